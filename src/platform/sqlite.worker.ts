@@ -1,0 +1,170 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { ExecuteResult, SqlParams, SqlRow, SqlStatement } from '../core/database/sql_database';
+import type { SqliteEnvelope, SqliteRequest, SqliteResponse, SqliteResult } from './sqlite_protocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type SahPool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+type Db = InstanceType<SahPool['OpfsSAHPoolDb']>;
+type Stmt = ReturnType<Db['prepare']>;
+type BindValue = string | number | bigint | Uint8Array | null;
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+let sqlite3: Sqlite3 | null = null;
+let pool: SahPool | null = null;
+
+interface OpenDb {
+  readonly db: Db;
+  readonly statements: Map<string, Stmt>;
+}
+const open = new Map<string, OpenDb>();
+const STATEMENT_CACHE_SIZE = 200;
+
+async function init(): Promise<void> {
+  if (pool) return;
+  sqlite3 = await sqlite3InitModule();
+  pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '/.pelluma-sqlite', initialCapacity: 8 });
+}
+
+function requirePool(): SahPool {
+  if (!pool) throw new Error('SQLite is not initialised');
+  return pool;
+}
+
+function handle(path: string): OpenDb {
+  const h = open.get(path);
+  if (!h) throw new Error(`Database ${path} is not open`);
+  return h;
+}
+
+function prepare(h: OpenDb, sql: string): Stmt {
+  let stmt = h.statements.get(sql);
+  if (stmt) {
+    h.statements.delete(sql);
+  } else {
+    stmt = h.db.prepare(sql);
+    if (h.statements.size >= STATEMENT_CACHE_SIZE) {
+      const oldestKey = h.statements.keys().next().value;
+      if (oldestKey !== undefined) {
+        h.statements.get(oldestKey)?.finalize();
+        h.statements.delete(oldestKey);
+      }
+    }
+  }
+  h.statements.set(sql, stmt);
+  return stmt;
+}
+
+function runStatement(h: OpenDb, sql: string, params: SqlParams, collect: boolean): { rows: SqlRow[]; result: ExecuteResult } {
+  const stmt = prepare(h, sql);
+  const rows: SqlRow[] = [];
+  try {
+    if (stmt.parameterCount > 0) stmt.bind(params as BindValue[]);
+    while (stmt.step()) {
+      if (collect) rows.push(stmt.get({}) as SqlRow);
+    }
+  } finally {
+    stmt.reset(true);
+  }
+  const capi = (sqlite3 as Sqlite3).capi;
+  return {
+    rows,
+    result: { changes: h.db.changes(), lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(h.db)) },
+  };
+}
+
+/** Runs `fn` atomically: a savepoint works both inside and outside a transaction. */
+function atomically<T>(h: OpenDb, fn: () => T): T {
+  h.db.exec('SAVEPOINT worker_batch');
+  try {
+    const out = fn();
+    h.db.exec('RELEASE worker_batch');
+    return out;
+  } catch (error) {
+    h.db.exec('ROLLBACK TO worker_batch');
+    h.db.exec('RELEASE worker_batch');
+    throw error;
+  }
+}
+
+async function dispatch(req: SqliteRequest): Promise<SqliteResult> {
+  switch (req.type) {
+    case 'init':
+      await init();
+      return null;
+    case 'open': {
+      await init();
+      if (!open.has(req.path)) {
+        const db = new (requirePool().OpfsSAHPoolDb)(req.path);
+        db.exec('PRAGMA journal_mode = TRUNCATE');
+        open.set(req.path, { db, statements: new Map() });
+      }
+      return null;
+    }
+    case 'close': {
+      const h = open.get(req.path);
+      if (h) {
+        for (const stmt of h.statements.values()) stmt.finalize();
+        h.db.close();
+        open.delete(req.path);
+      }
+      return null;
+    }
+    case 'query':
+      return runStatement(handle(req.path), req.sql, req.params, true).rows;
+    case 'execute':
+      return runStatement(handle(req.path), req.sql, req.params, false).result;
+    case 'batch': {
+      const h = handle(req.path);
+      const statements: readonly SqlStatement[] = req.statements;
+      return atomically(h, () => statements.map((s) => runStatement(h, s.sql, s.params ?? [], false).result));
+    }
+    case 'executeMany': {
+      const h = handle(req.path);
+      return atomically(h, () => {
+        let changes = 0;
+        let lastInsertRowid = 0;
+        for (const row of req.rows) {
+          const r = runStatement(h, req.sql, row, false).result;
+          changes += r.changes;
+          lastInsertRowid = r.lastInsertRowid;
+        }
+        return { changes, lastInsertRowid };
+      });
+    }
+    case 'exists':
+      await init();
+      return requirePool().getFileNames().includes(req.path);
+    case 'export':
+      await init();
+      return requirePool().exportFile(req.path);
+    case 'import':
+      await init();
+      await requirePool().importDb(req.path, req.bytes);
+      return null;
+    case 'delete': {
+      await init();
+      const p = requirePool();
+      for (const suffix of ['', '-journal', '-wal', '-shm']) p.unlink(req.path + suffix);
+      return null;
+    }
+  }
+}
+
+// Requests are handled strictly one after another, in arrival order.
+let chain: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event: MessageEvent<SqliteEnvelope>) => {
+  const { id, request } = event.data;
+  chain = chain.then(async () => {
+    let response: SqliteResponse;
+    try {
+      response = { id, ok: true, result: await dispatch(request) };
+    } catch (error) {
+      const e = error instanceof Error ? error : new Error(String(error));
+      response = { id, ok: false, error: { name: e.name, message: e.message } };
+    }
+    scope.postMessage(response);
+  });
+};
