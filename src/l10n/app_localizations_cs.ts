@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsCs implements AppLocalizations {
   get addOption(): string { return 'Přidat možnost'; }
-  get allDiaries(): string { return 'Všechny záznamy deníku'; }
+  get allDiaries(): string { return 'Všechny deníky'; }
   get applyScope(): string { return 'Rozsah použití'; }
   get ascending(): string { return 'Vzestupně ↑'; }
   get atLeastOneSlot(): string { return 'Alespoň jedno pole musí zůstat zapnuté'; }

@@ -56,14 +56,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   get boxesFirst(): string { return 'Bokse først'; }
   calendarMonthTitle(year: number, month: number): string { return `${month}/${year}`; }
   get cancel(): string { return 'Annuller'; }
-  get cellDisplaySettings(): string { return 'Visningsindstillinger'; }
+  get cellDisplaySettings(): string { return 'Celleindhold'; }
   get cellGrid1(): string { return 'Listestil'; }
   get cellGrid2(): string { return 'Kortstil'; }
   get cellList1(): string { return 'Listecelle'; }
   get cellType(): string { return 'Cellestil'; }
   get changeCover(): string { return 'Skift forsidebillede'; }
   get chooseFromGallery(): string { return 'Vælg fra galleriet'; }
-  get clear(): string { return 'Ryd'; }
+  get clear(): string { return 'Fjern'; }
   get clearCover(): string { return 'Fjern forsidebillede'; }
   get clearCoverContent(): string { return 'Vil du fjerne forsidebilledet?'; }
   get clickToSelect(): string { return 'Click to select'; }
@@ -349,9 +349,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   get searchResultItems(): string { return 'Genstande'; }
   get sectionBarcodes(): string { return 'Stregkoder'; }
   get selectAttribute(): string { return 'Select Attribute'; }
-  get selectCopyTarget(): string { return 'Vælg, hvor der skal kopieres til'; }
+  get selectCopyTarget(): string { return 'Vælg destination for kopiering'; }
   get selectField(): string { return 'Vælg felt'; }
-  get selectMoveTarget(): string { return 'Vælg destination'; }
+  get selectMoveTarget(): string { return 'Vælg destination for flytning'; }
   selectedCount(count: number): string { return `${count} valgt`; }
   get selectionMode(): string { return 'Valgtilstand'; }
   get selectionMultiple(): string { return 'Flere valg'; }
@@ -423,7 +423,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   get tutorialS2Title(): string { return 'Typer af egenskaber'; }
   get tutorialS3Body(): string { return 'Tryk på knappen + øverst til højre på siden Administrer egenskaber, indtast et navn, og vælg en type.\n\n• Typen kan ikke ændres, når den er gemt – så planlæg på forhånd\n• Træk for at ændre rækkefølgen af egenskaber; rækkefølgen er den samme som på genstandens detaljeside\n• Egenskaber er fælles og kan bruges til alle genstande i alle bokse'; }
   get tutorialS3Title(): string { return 'Opret egenskaber'; }
-  get tutorialS4Body(): string { return 'Åbn en boks → tryk på ⋮ øverst til højre → Visningsindstillinger → sæt Visningstilstand til Gitter og Cellestil til Kortstil → Visningsindstillinger. Du kan placere egenskabsværdier øverst til venstre, øverst til højre, nederst til venstre og nederst til højre på hvert kort.\n\nSå kan du se de vigtigste oplysninger med ét blik uden at åbne genstanden.'; }
+  get tutorialS4Body(): string { return 'Åbn en boks → tryk på ⋮ øverst til højre → Visningsindstillinger → sæt Visningstilstand til Gitter og Cellestil til Kortstil → Celleindhold. Du kan placere egenskabsværdier øverst til venstre, øverst til højre, nederst til venstre og nederst til højre på hvert kort.\n\nSå kan du se de vigtigste oplysninger med ét blik uden at åbne genstanden.'; }
   get tutorialS4Title(): string { return 'Vis egenskaber på kort'; }
   get tutorialS5Body(): string { return 'Tryk på ⋮ øverst til højre i en boks → Sorteringsindstillinger for at sortere genstande stigende eller faldende efter en vilkårlig egenskabsværdi.\n\n• Datoegenskaber er gode til at gennemse en tidslinje\n• Tal- og prisegenskaber er perfekte til at sortere efter værdi\n• Brug ⋮ → Grupperingsindstillinger til at gruppere genstande efter en egenskab af typen Valg'; }
   get tutorialS5Title(): string { return 'Sortér og filtrér efter egenskaber'; }

@@ -56,14 +56,14 @@ export class AppLocalizationsNb implements AppLocalizations {
   get boxesFirst(): string { return 'Bokser først'; }
   calendarMonthTitle(year: number, month: number): string { return `${month}/${year}`; }
   get cancel(): string { return 'Avbryt'; }
-  get cellDisplaySettings(): string { return 'Visningsinnstillinger'; }
+  get cellDisplaySettings(): string { return 'Celleinnhold'; }
   get cellGrid1(): string { return 'Listestil'; }
   get cellGrid2(): string { return 'Kortstil'; }
   get cellList1(): string { return 'Listecelle'; }
   get cellType(): string { return 'Cellestil'; }
   get changeCover(): string { return 'Bytt forsidebilde'; }
   get chooseFromGallery(): string { return 'Velg fra galleriet'; }
-  get clear(): string { return 'Tøm'; }
+  get clear(): string { return 'Fjern'; }
   get clearCover(): string { return 'Fjern forsidebilde'; }
   get clearCoverContent(): string { return 'Vil du fjerne forsidebildet?'; }
   get clickToSelect(): string { return 'Click to select'; }
@@ -349,9 +349,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   get searchResultItems(): string { return 'Gjenstander'; }
   get sectionBarcodes(): string { return 'Strekkoder'; }
   get selectAttribute(): string { return 'Select Attribute'; }
-  get selectCopyTarget(): string { return 'Velg hvor det skal kopieres til'; }
+  get selectCopyTarget(): string { return 'Velg mål for kopiering'; }
   get selectField(): string { return 'Velg felt'; }
-  get selectMoveTarget(): string { return 'Velg mål'; }
+  get selectMoveTarget(): string { return 'Velg mål for flytting'; }
   selectedCount(count: number): string { return `${count} valgt`; }
   get selectionMode(): string { return 'Valgmodus'; }
   get selectionMultiple(): string { return 'Flervalg'; }
@@ -423,7 +423,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   get tutorialS2Title(): string { return 'Typer egenskaper'; }
   get tutorialS3Body(): string { return 'Trykk på knappen + øverst til høyre på siden Administrer egenskaper, skriv inn et navn og velg en type.\n\n• Typen kan ikke endres etter at den er lagret – planlegg på forhånd\n• Dra for å endre rekkefølgen på egenskapene; rekkefølgen er den samme som på detaljsiden for gjenstanden\n• Egenskaper er felles og kan brukes for alle gjenstander i alle bokser'; }
   get tutorialS3Title(): string { return 'Opprette egenskaper'; }
-  get tutorialS4Body(): string { return 'Åpne en boks → trykk på ⋮ øverst til høyre → Visningsinnstillinger → sett Visningsmodus til Rutenett og Cellestil til Kortstil → Visningsinnstillinger. Du kan plassere egenskapsverdier oppe til venstre, oppe til høyre, nede til venstre og nede til høyre på hvert kort.\n\nDa ser du viktig informasjon med et raskt blikk uten å åpne gjenstanden.'; }
+  get tutorialS4Body(): string { return 'Åpne en boks → trykk på ⋮ øverst til høyre → Visningsinnstillinger → sett Visningsmodus til Rutenett og Cellestil til Kortstil → Celleinnhold. Du kan plassere egenskapsverdier oppe til venstre, oppe til høyre, nede til venstre og nede til høyre på hvert kort.\n\nDa ser du viktig informasjon med et raskt blikk uten å åpne gjenstanden.'; }
   get tutorialS4Title(): string { return 'Vis egenskaper på kort'; }
   get tutorialS5Body(): string { return 'Trykk på ⋮ øverst til høyre i en boks → Sorteringsinnstillinger for å sortere gjenstander stigende eller synkende etter en hvilken som helst egenskapsverdi.\n\n• Datoegenskaper passer godt til å bla langs en tidslinje\n• Tall- og prisegenskaper er perfekte til å sortere etter verdi\n• Bruk ⋮ → Grupperingsinnstillinger for å gruppere gjenstander etter en egenskap av typen Valg'; }
   get tutorialS5Title(): string { return 'Sorter og filtrer etter egenskaper'; }

@@ -56,14 +56,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   get boxesFirst(): string { return 'Dozen eerst'; }
   calendarMonthTitle(year: number, month: number): string { return `${month}/${year}`; }
   get cancel(): string { return 'Annuleren'; }
-  get cellDisplaySettings(): string { return 'Weergave-instellingen'; }
+  get cellDisplaySettings(): string { return 'Celinhoud'; }
   get cellGrid1(): string { return 'Lijststijl'; }
   get cellGrid2(): string { return 'Kaartstijl'; }
   get cellList1(): string { return 'Lijstcel'; }
   get cellType(): string { return 'Celstijl'; }
   get changeCover(): string { return 'Omslag wijzigen'; }
   get chooseFromGallery(): string { return 'Kiezen uit galerij'; }
-  get clear(): string { return 'Wissen'; }
+  get clear(): string { return 'Verwijderen'; }
   get clearCover(): string { return 'Omslag wissen'; }
   get clearCoverContent(): string { return 'Omslagafbeelding verwijderen?'; }
   get clickToSelect(): string { return 'Click to select'; }
@@ -423,7 +423,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   get tutorialS2Title(): string { return 'Typen eigenschappen'; }
   get tutorialS3Body(): string { return 'Tik op de pagina Eigenschappenbeheer rechtsboven op de knop +, voer een naam in en kies een type.\n\n• Het type kan na het opslaan niet meer worden gewijzigd – denk er dus vooraf over na\n• Sleep eigenschappen om ze te herschikken; de volgorde is die van de detailpagina van een voorwerp\n• Eigenschappen zijn algemeen en beschikbaar voor alle voorwerpen in alle dozen'; }
   get tutorialS3Title(): string { return 'Eigenschappen maken'; }
-  get tutorialS4Body(): string { return 'Open een doos → tik rechtsboven op ⋮ → Weergave-instellingen → zet Weergavemodus op Raster en Celstijl op Kaartstijl → Weergave-instellingen. Je kunt waarden van eigenschappen linksboven, rechtsboven, linksonder en rechtsonder op elke kaart plaatsen.\n\nZo zie je in één oogopslag de belangrijkste informatie zonder het voorwerp te openen.'; }
+  get tutorialS4Body(): string { return 'Open een doos → tik rechtsboven op ⋮ → Weergave-instellingen → zet Weergavemodus op Raster en Celstijl op Kaartstijl → Celinhoud. Je kunt waarden van eigenschappen linksboven, rechtsboven, linksonder en rechtsonder op elke kaart plaatsen.\n\nZo zie je in één oogopslag de belangrijkste informatie zonder het voorwerp te openen.'; }
   get tutorialS4Title(): string { return 'Eigenschappen op kaarten tonen'; }
   get tutorialS5Body(): string { return 'Tik in een doos rechtsboven op ⋮ → Sorteerinstellingen om voorwerpen oplopend of aflopend te sorteren op de waarde van een eigenschap.\n\n• Datumeigenschappen zijn ideaal om op tijdlijn te bladeren\n• Getal- en prijseigenschappen zijn perfect om op waarde te sorteren\n• Gebruik ⋮ → Groepsinstellingen om voorwerpen te groeperen op een eigenschap van het type Keuzelijst'; }
   get tutorialS5Title(): string { return 'Sorteren en filteren op eigenschappen'; }

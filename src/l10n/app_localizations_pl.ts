@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPl implements AppLocalizations {
   get addOption(): string { return 'Dodaj opcję'; }
-  get allDiaries(): string { return 'Wszystkie wpisy dziennika'; }
+  get allDiaries(): string { return 'Wszystkie dzienniki'; }
   get applyScope(): string { return 'Zakres zastosowania'; }
   get ascending(): string { return 'Rosnąco ↑'; }
   get atLeastOneSlot(): string { return 'Co najmniej jedno pole musi być włączone'; }
@@ -152,7 +152,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   get history(): string { return 'Historia'; }
   historyDaysAgo(days: number): string { return `${days} dni temu`; }
   get historyEmpty(): string { return 'Historia jest pusta'; }
-  get historySection(): string { return 'Rejestr'; }
+  get historySection(): string { return 'Zapisy'; }
   get historyToday(): string { return 'Dzisiaj'; }
   get historyYesterday(): string { return 'Wczoraj'; }
   get homeSettingsTitle(): string { return 'Ustawienia strony głównej'; }

@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRu implements AppLocalizations {
   get addOption(): string { return 'Добавить вариант'; }
-  get allDiaries(): string { return 'Все записи дневника'; }
+  get allDiaries(): string { return 'Все дневники'; }
   get applyScope(): string { return 'Область применения'; }
   get ascending(): string { return 'По возрастанию ↑'; }
   get atLeastOneSlot(): string { return 'Должно быть включено хотя бы одно поле'; }

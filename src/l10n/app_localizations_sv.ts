@@ -56,14 +56,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   get boxesFirst(): string { return 'Lådor först'; }
   calendarMonthTitle(year: number, month: number): string { return `${month}/${year}`; }
   get cancel(): string { return 'Avbryt'; }
-  get cellDisplaySettings(): string { return 'Visningsinställningar'; }
+  get cellDisplaySettings(): string { return 'Cellinnehåll'; }
   get cellGrid1(): string { return 'Liststil'; }
   get cellGrid2(): string { return 'Kortstil'; }
   get cellList1(): string { return 'Listcell'; }
   get cellType(): string { return 'Cellstil'; }
   get changeCover(): string { return 'Byt omslag'; }
   get chooseFromGallery(): string { return 'Välj från galleriet'; }
-  get clear(): string { return 'Rensa'; }
+  get clear(): string { return 'Ta bort'; }
   get clearCover(): string { return 'Ta bort omslag'; }
   get clearCoverContent(): string { return 'Ta bort omslagsbilden?'; }
   get clickToSelect(): string { return 'Click to select'; }
@@ -349,9 +349,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   get searchResultItems(): string { return 'Föremål'; }
   get sectionBarcodes(): string { return 'Streckkoder'; }
   get selectAttribute(): string { return 'Select Attribute'; }
-  get selectCopyTarget(): string { return 'Välj var kopian ska placeras'; }
+  get selectCopyTarget(): string { return 'Välj mål för kopia'; }
   get selectField(): string { return 'Välj fält'; }
-  get selectMoveTarget(): string { return 'Välj mål'; }
+  get selectMoveTarget(): string { return 'Välj mål för flytt'; }
   selectedCount(count: number): string { return `${count} markerade`; }
   get selectionMode(): string { return 'Valläge'; }
   get selectionMultiple(): string { return 'Flerval'; }
@@ -423,7 +423,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   get tutorialS2Title(): string { return 'Typer av egenskaper'; }
   get tutorialS3Body(): string { return 'Tryck på knappen + uppe till höger på sidan Hantera egenskaper, ange ett namn och välj en typ.\n\n• Typen kan inte ändras efter att den sparats – planera i förväg\n• Dra för att ändra ordning på egenskaperna; ordningen är densamma som på föremålets detaljsida\n• Egenskaper är gemensamma och kan användas för alla föremål i alla lådor'; }
   get tutorialS3Title(): string { return 'Skapa egenskaper'; }
-  get tutorialS4Body(): string { return 'Öppna en låda → tryck på ⋮ uppe till höger → Visningsinställningar → ställ in Visningsläge på Rutnät och Cellstil på Kortstil → Visningsinställningar. Du kan placera egenskapsvärden uppe till vänster, uppe till höger, nere till vänster och nere till höger på varje kort.\n\nSå ser du viktig information med en blick utan att öppna föremålet.'; }
+  get tutorialS4Body(): string { return 'Öppna en låda → tryck på ⋮ uppe till höger → Visningsinställningar → ställ in Visningsläge på Rutnät och Cellstil på Kortstil → Cellinnehåll. Du kan placera egenskapsvärden uppe till vänster, uppe till höger, nere till vänster och nere till höger på varje kort.\n\nSå ser du viktig information med en blick utan att öppna föremålet.'; }
   get tutorialS4Title(): string { return 'Visa egenskaper på kort'; }
   get tutorialS5Body(): string { return 'Tryck på ⋮ uppe till höger i en låda → Sorteringsinställningar för att sortera föremål stigande eller fallande efter valfritt egenskapsvärde.\n\n• Datumegenskaper passar utmärkt för att bläddra längs en tidslinje\n• Tal- och prisegenskaper är perfekta för att sortera efter värde\n• Använd ⋮ → Grupperingsinställningar för att gruppera föremål efter en egenskap av typen Val'; }
   get tutorialS5Title(): string { return 'Sortera och filtrera efter egenskaper'; }

@@ -6,7 +6,6 @@ import { DATABASE_FILE_NAME } from './schema';
 import type { SqlDatabase, SqlExecutor } from './sql_database';
 
 // Process-wide state: the helper itself holds nothing.
-let instance: DatabaseHelper | null = null;
 /** The open (or opening) connection; null before the first use and after close. */
 let current: Promise<SqlDatabase> | null = null;
 /** The settled connection behind `current`, to notice one closed behind our back. */
@@ -32,14 +31,13 @@ async function openDatabase(): Promise<SqlDatabase> {
 
 /** Owns the one connection to `tovana.db`: opened on first use, reopened after `close`. */
 export class DatabaseHelper {
+  static readonly instance: DatabaseHelper = new DatabaseHelper();
+
   /** Every `new DatabaseHelper()` gives the same object. */
   constructor() {
-    if (instance) return instance;
-    instance = this;
-  }
-
-  static get instance(): DatabaseHelper {
-    return instance ?? new DatabaseHelper();
+    // Undefined only while the static field above is being made.
+    const shared = DatabaseHelper.instance as DatabaseHelper | undefined;
+    if (shared) return shared;
   }
 
   /** The open connection; concurrent first calls share one open. A failed open is not cached. */

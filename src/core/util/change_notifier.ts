@@ -1,3 +1,5 @@
+import { logError } from './logger';
+
 export type Listener = () => void;
 
 /** A minimal observable: listeners are called synchronously on `notifyListeners`. */
@@ -26,7 +28,14 @@ export class ChangeNotifier {
 
   protected notifyListeners(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      // One failing listener must not keep the others (or the caller's write) from running.
+      try {
+        listener();
+      } catch (error) {
+        logError('ChangeNotifier', '[ChangeNotifier] listener failed: ', error);
+      }
+    }
   }
 
   get hasListeners(): boolean {
