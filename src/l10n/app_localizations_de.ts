@@ -419,7 +419,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Barcodes erstellen';
   }
   get goToAttributeManage(): string {
-    return 'Zu „Eigenschaften verwalten“';
+    return 'Zur Eigenschaftenverwaltung';
   }
   get gridColumns(): string {
     return 'Spalten im Raster';
@@ -710,7 +710,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Auf die Hauptebene verschieben';
   }
   get moveToTrash(): string {
-    return 'In den Papierkorb';
+    return 'In den Papierkorb verschieben';
   }
   moveToTrashContent(count: number): string {
     return `${count} Element(e) in den Papierkorb verschieben?`;
@@ -737,7 +737,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Name des Artikels eingeben';
   }
   get newItemSubtitle(): string {
-    return 'Einen neuen Sammlungsartikel hinzufügen';
+    return 'Einen neuen Artikel zur Sammlung hinzufügen';
   }
   get newItemTitle(): string {
     return 'Neuer Artikel';
@@ -1193,7 +1193,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Summe';
   }
   get statsTopItems(): string {
-    return 'Artikel nach Wert';
+    return 'Artikel mit den höchsten Werten';
   }
   get statsUnnamedItem(): string {
     return 'Unbenannter Artikel';

@@ -497,7 +497,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'OK';
   }
   get imageEditorCloseMessage(): string {
-    return 'Sei sicuro? Le modifiche non verranno salvate.';
+    return 'Vuoi davvero chiudere? Le modifiche non verranno salvate.';
   }
   get imageEditorCloseTitle(): string {
     return 'Chiudere l’editor?';
@@ -791,7 +791,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Disattiva sequenza';
   }
   get passcodeEnabled(): string {
-    return 'Attiva';
+    return 'Attivata';
   }
   get passcodeEnter(): string {
     return 'Traccia la sequenza';
@@ -1307,7 +1307,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Guarda il tutorial';
   }
   get tutorialWelcomeTitle(): string {
-    return 'Benvenuto in Tovana!';
+    return 'Ti diamo il benvenuto in Tovana!';
   }
   get ungroupedFirst(): string {
     return 'Mostra all’inizio';

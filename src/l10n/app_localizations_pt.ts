@@ -1007,13 +1007,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Esta caixa e subcaixas';
   }
   get scopeThisOnly(): string {
-    return 'Só esta caixa';
+    return 'Apenas esta caixa';
   }
   get searchAll(): string {
     return 'Tudo';
   }
   get searchBoxOnly(): string {
-    return 'Só caixas';
+    return 'Apenas caixas';
   }
   get searchField(): string {
     return 'Campo de pesquisa';
@@ -1031,7 +1031,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Pesquisar nesta caixa...';
   }
   get searchItemOnly(): string {
-    return 'Só itens';
+    return 'Apenas itens';
   }
   get searchResultBoxes(): string {
     return 'Caixas';
@@ -1286,7 +1286,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Configurar atributos por caixa';
   }
   get tutorialS7Body(): string {
-    return 'Quer ser lembrado de uma data de um item, como o fim da garantia ou a validade?\n\n1. Em Gestão de atributos, crie um atributo do tipo Data.\n2. Ative “Ativar lembrete” nesse atributo.\n3. Ao editar um item, preencha esse campo de data — ele será adicionado automaticamente aos seus Lembretes.';
+    return 'Quer receber um lembrete para uma data de um item, como o fim da garantia ou a validade?\n\n1. Em Gestão de atributos, crie um atributo do tipo Data.\n2. Ative “Ativar lembrete” nesse atributo.\n3. Ao editar um item, preencha esse campo de data — ele será adicionado automaticamente aos seus Lembretes.';
   }
   get tutorialS7Title(): string {
     return 'Configurar lembretes';
@@ -1307,7 +1307,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Ver tutorial';
   }
   get tutorialWelcomeTitle(): string {
-    return 'Bem-vindo ao Tovana!';
+    return 'Boas-vindas ao Tovana!';
   }
   get ungroupedFirst(): string {
     return 'Mostrar primeiro';

@@ -40,7 +40,7 @@ describe('Attribute.fromMap', () => {
     ['is_deleted null', { is_deleted: null }, 'isDeleted', false],
     ['deleted_at', { deleted_at: 50 }, 'deletedAt', 50],
   ])('%s', (_name, extra, field, expected) => {
-    expect(Attribute.fromMap(row(extra))[field as keyof Attribute]).toBe(expected);
+    expect((Attribute.fromMap(row(extra)) as unknown as Record<string, unknown>)[field]).toBe(expected);
   });
 
   it.each([

@@ -24,7 +24,7 @@ describe('Item', () => {
     ['display_name', null, 'displayName'],
     ['deleted_at', null, 'deletedAt'],
   ])('%s may be null', (column, value, field) => {
-    expect(Item.fromMap(row({ [column]: value }))[field as keyof Item]).toBeNull();
+    expect((Item.fromMap(row({ [column]: value })) as unknown as Record<string, unknown>)[field]).toBeNull();
   });
 
   it.each([
