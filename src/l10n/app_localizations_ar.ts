@@ -271,7 +271,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get passcodeSecurity(): string { return 'الخصوصية والأمان'; }
   get passcodeSet(): string { return 'تعيين رمز المرور'; }
   get passcodeSetSubtitle(): string { return 'طلب رمز المرور عند فتح التطبيق أو العودة إليه من الخلفية'; }
-  passcodeTooShort(_minimum: number): string { return `عدد النقاط قليل جدًا، يلزم 4 نقاط على الأقل`; }
+  passcodeTooShort(_minimum: number): string { return 'عدد النقاط قليل جدًا، يلزم 4 نقاط على الأقل'; }
   get passcodeVerifyToDisable(): string { return 'أدخل رمز المرور الحالي لإيقافه'; }
   get passcodeWarning(): string { return 'تحذير: إذا نسيت رمز المرور فلن تتمكن من استعادته. احرص على تذكّره!'; }
   get passcodeWrong(): string { return 'رمز المرور غير صحيح، يُرجى المحاولة مرة أخرى'; }
@@ -355,11 +355,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   get selectMoveTarget(): string { return 'اختيار وجهة النقل'; }
   selectedCount(count: number): string { return `تم تحديد ${count}`; }
   get selectionMode(): string { return 'وضع الاختيار'; }
-  get selectionMultiple(): string { return 'متعدد'; }
+  get selectionMultiple(): string { return 'اختيار متعدد'; }
   selectionOptionHint(number: number): string { return `الخيار ${number}`; }
   get selectionOptions(): string { return 'الخيارات'; }
   get selectionPlaceholder(): string { return 'اختر...'; }
-  get selectionSingle(): string { return 'فردي'; }
+  get selectionSingle(): string { return 'اختيار واحد'; }
   get setAsCover(): string { return 'تعيين كغلاف'; }
   get setCover(): string { return 'تعيين الغلاف'; }
   get share(): string { return 'مشاركة'; }
@@ -391,8 +391,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   get statsCount(): string { return 'العدد'; }
   get statsItems(): string { return 'العناصر'; }
   get statsItemsPerBox(): string { return 'العناصر في كل صندوق (أعلى 10)'; }
-  get statsMax(): string { return 'الأقصى'; }
-  get statsMin(): string { return 'الأدنى'; }
+  get statsMax(): string { return 'الحد الأقصى'; }
+  get statsMin(): string { return 'الحد الأدنى'; }
   get statsNoData(): string { return 'لا توجد بيانات بعد'; }
   get statsOthers(): string { return 'أخرى'; }
   get statsScope(): string { return 'النطاق'; }
@@ -419,7 +419,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   get tutorialOnboardingTitle(): string { return 'بداية سريعة: الخصائص'; }
   get tutorialPrev(): string { return 'السابق'; }
   get tutorialS1Body(): string { return 'الخصائص حقول مخصصة تحددها لعناصرك، مثل تاريخ الشراء والسعر واللون والعلامة التجارية.\n\nيمكن أن تكون لكل مجموعة من المقتنيات خصائص مختلفة تمامًا، ما يجعل التصنيف أدق والبحث أكثر كفاءة.'; }
-  get tutorialS1Title(): string { return 'ما الخصائص؟'; }
+  get tutorialS1Title(): string { return 'ما هي الخصائص؟'; }
   get tutorialS2Body(): string { return 'يدعم Tovana سبعة أنواع من الخصائص:\n\n• نص — العلامة التجارية، الملاحظات، وغيرها\n• رقم — الكمية، التقييم، وغيرها\n• سعر — يدعم عملات متعددة\n• تاريخ — تاريخ الشراء، تاريخ الانتهاء، وغيرها (مع التذكيرات)\n• نعم/لا\n• ملف — مرفقات من الصور أو المستندات\n• اختيار — قائمة خيارات مُعدّة مسبقًا، مع دعم الاختيار المتعدد'; }
   get tutorialS2Title(): string { return 'أنواع الخصائص'; }
   get tutorialS3Body(): string { return 'انقر على زر + في أعلى صفحة «إدارة الخصائص»، ثم أدخل اسمًا واختر نوعًا.\n\n• لا يمكن تغيير النوع بعد الحفظ — خطّط مسبقًا\n• اسحب الخصائص لإعادة ترتيبها؛ ويطابق ترتيبها ما يظهر في صفحة تفاصيل العنصر\n• الخصائص عامة ومتاحة لكل العناصر في كل الصناديق'; }

@@ -271,7 +271,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get passcodeSecurity(): string { return 'プライバシーとセキュリティ'; }
   get passcodeSet(): string { return 'パスコードを設定'; }
   get passcodeSetSubtitle(): string { return '起動時やバックグラウンドから戻ったときにパスコードを要求します'; }
-  passcodeTooShort(_minimum: number): string { return `つないだ点が少なすぎます。4つ以上必要です`; }
+  passcodeTooShort(_minimum: number): string { return 'つないだ点が少なすぎます。4つ以上必要です'; }
   get passcodeVerifyToDisable(): string { return 'オフにするには現在のパスコードを入力してください'; }
   get passcodeWarning(): string { return '警告：パスコードを忘れると復旧できません。必ず覚えておいてください！'; }
   get passcodeWrong(): string { return 'パスコードが正しくありません。もう一度お試しください'; }

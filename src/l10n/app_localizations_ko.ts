@@ -271,7 +271,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get passcodeSecurity(): string { return '개인정보 보호 및 보안'; }
   get passcodeSet(): string { return '암호 설정'; }
   get passcodeSetSubtitle(): string { return '앱을 실행하거나 백그라운드에서 돌아올 때 암호를 요구합니다'; }
-  passcodeTooShort(_minimum: number): string { return `연결한 점이 너무 적습니다. 최소 4개가 필요합니다`; }
+  passcodeTooShort(_minimum: number): string { return '연결한 점이 너무 적습니다. 최소 4개가 필요합니다'; }
   get passcodeVerifyToDisable(): string { return '끄려면 현재 암호를 입력하세요'; }
   get passcodeWarning(): string { return '경고: 암호를 잊어버리면 복구할 수 없습니다. 꼭 기억해 두세요!'; }
   get passcodeWrong(): string { return '암호가 올바르지 않습니다. 다시 시도하세요'; }

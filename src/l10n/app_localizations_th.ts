@@ -271,7 +271,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get passcodeSecurity(): string { return 'ความเป็นส่วนตัวและความปลอดภัย'; }
   get passcodeSet(): string { return 'ตั้งรหัสผ่าน'; }
   get passcodeSetSubtitle(): string { return 'ต้องป้อนรหัสผ่านเมื่อเปิดแอปหรือกลับมาจากเบื้องหลัง'; }
-  passcodeTooShort(_minimum: number): string { return `จุดน้อยเกินไป ต้องมีอย่างน้อย 4 จุด`; }
+  passcodeTooShort(_minimum: number): string { return 'จุดน้อยเกินไป ต้องมีอย่างน้อย 4 จุด'; }
   get passcodeVerifyToDisable(): string { return 'ป้อนรหัสผ่านปัจจุบันเพื่อปิด'; }
   get passcodeWarning(): string { return 'คำเตือน: หากลืมรหัสผ่าน จะไม่สามารถกู้คืนได้ โปรดจำให้ดี!'; }
   get passcodeWrong(): string { return 'รหัสผ่านไม่ถูกต้อง โปรดลองอีกครั้ง'; }
