@@ -5,6 +5,8 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts'],
     pool: 'forks',
+    // Its ES modules import without file extensions, which Node cannot resolve.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 20000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { DatabaseHelper } from '../src/core/database/database_helper';
+import { ROOT_BOX_ID } from '../src/core/database/schema';
+import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
+import { BoxSortConfig } from '../src/core/models/sort_config';
+import { GroupRepository } from '../src/core/repositories/group_repository';
+import { SortRepository } from '../src/core/repositories/sort_repository';
+import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
+
+/**
+ * One box holding all 10,000 items of the store and 50 of its 500 boxes;
+ * every item has a text and a number value (a few blank). Each listing is
+ * set against the one query it rests on.
+ */
+const ITEM_COUNT = 10_000;
+const BOX_COUNT = 500;
+const CHILD_BOX_COUNT = 50;
+const BENCH_OPTIONS = { time: 1_500, warmupTime: 200, warmupIterations: 3 };
+
+let platform: NodePlatform;
+let db: SqlDatabase;
+let bigBox = 0;
+let numberAttribute = 0;
+let byName: BoxSortConfig;
+let byNumber: BoxSortConfig;
+const sorts = new SortRepository();
+const groups = new GroupRepository();
+
+/** Milliseconds per call of each task, kept for the ratios printed at the end. */
+const samples = new Map<string, number[]>();
+
+async function timed<T>(name: string, run: () => Promise<T>): Promise<T> {
+  const start = performance.now();
+  const result = await run();
+  const list = samples.get(name) ?? [];
+  list.push(performance.now() - start);
+  samples.set(name, list);
+  return result;
+}
+
+/** A bench task that also keeps its own timings. */
+function task(name: string, run: () => Promise<unknown>): void {
+  bench(
+    name,
+    async () => {
+      await timed(name, run);
+    },
+    BENCH_OPTIONS,
+  );
+}
+
+function median(name: string): number {
+  const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function buildStore(): Promise<void> {
+  const now = Date.now();
+  const { lastInsertRowid } = await db.execute(
+    'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    [ROOT_BOX_ID, 'Storeroom', now, now],
+  );
+  bigBox = lastInsertRowid;
+  const text = await db.execute(
+    "INSERT INTO attributes (name, data_type, created_at, updated_at) VALUES ('Colour', 'text', ?, ?)",
+    [now, now],
+  );
+  const number = await db.execute(
+    "INSERT INTO attributes (name, data_type, created_at, updated_at) VALUES ('Weight', 'number', ?, ?)",
+    [now, now],
+  );
+  numberAttribute = number.lastInsertRowid;
+
+  const boxRows: SqlParams[] = [];
+  for (let b = 1; b < BOX_COUNT; b++) {
+    const parent = b <= CHILD_BOX_COUNT ? bigBox : ROOT_BOX_ID;
+    boxRows.push([parent, `Box ${String(b)}`, b % 5 === 0 ? `covers/${String(b)}.jpg` : null, now - b, now - b]);
+  }
+  await db.executeMany(
+    'INSERT INTO boxes (parent_id, name, cover, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    boxRows,
+  );
+  // The child boxes carry every kind of order, so each preview query runs.
+  const fields = ['display_name', 'created_at', 'updated_at', `attribute:${String(numberAttribute)}`];
+  await db.executeMany(
+    'INSERT INTO box_sort_configs (box_id, auto_field, auto_direction, created_at, updated_at) ' +
+      "SELECT id, ?, 'asc', 0, 0 FROM boxes WHERE parent_id = ? AND id % 4 = ?",
+    fields.map((field, n) => [field, bigBox, n]),
+  );
+
+  const itemRows: SqlParams[] = [];
+  for (let i = 0; i < ITEM_COUNT; i++) {
+    const name = i % 10 === 0 ? `物品${String(i)}` : `${i % 3 === 0 ? 'item' : 'Item'} ${String(i)}`;
+    itemRows.push([bigBox, name, now - i, now - ((i * 7919) % ITEM_COUNT)]);
+  }
+  await db.executeMany(
+    'INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    itemRows,
+  );
+  const colours = ['red', 'Green', 'blue', 'Yellow', ' ', 'black'];
+  await db.execute(
+    'INSERT INTO item_attributes (item_id, attribute_id, value_text, created_at, updated_at) ' +
+      "SELECT id, ?, json_extract(?, '$[' || (id % 6) || ']'), 0, 0 FROM items",
+    [text.lastInsertRowid, JSON.stringify(colours)],
+  );
+  await db.execute(
+    'INSERT INTO item_attributes (item_id, attribute_id, value_text, created_at, updated_at) ' +
+      "SELECT id, ?, CASE WHEN id % 50 = 0 THEN '' ELSE CAST((id * 37) % 1000 AS TEXT) || '.5' END, 0, 0 FROM items",
+    [numberAttribute],
+  );
+
+  byName = new BoxSortConfig({ boxId: bigBox, autoField: 'display_name', autoDirection: 'asc', createdAt: now, updatedAt: now });
+  byNumber = new BoxSortConfig({
+    boxId: bigBox,
+    autoField: `attribute:${String(numberAttribute)}`,
+    autoDirection: 'desc',
+    createdAt: now,
+    updatedAt: now,
+  });
+}
+
+// The statements the two listings rest on, as the repository runs them.
+const RAW_NAME_SQL =
+  'SELECT i.id, i.display_name, i.cover, i.created_at, i.updated_at FROM items i WHERE i.box_id = ? AND +i.is_deleted = 0';
+const RAW_NUMBER_SQL =
+  'SELECT i.id, i.display_name, i.cover, i.created_at, i.updated_at FROM items i ' +
+  'LEFT JOIN item_attributes ia ON ia.item_id = i.id AND ia.attribute_id = ? ' +
+  'WHERE i.box_id = ? AND +i.is_deleted = 0 ' +
+  "ORDER BY CASE WHEN ia.value_text IS NULL OR TRIM(ia.value_text) = '' THEN 1 ELSE 0 END, " +
+  'CAST(ia.value_text AS REAL) DESC, i.id ASC';
+const RAW_VALUES_SQL =
+  'SELECT i.id AS item_id, ia.attribute_id, ia.value_text FROM items i JOIN item_attributes ia ON ia.item_id = i.id ' +
+  "WHERE i.box_id = ? AND +i.is_deleted = 0 AND ia.value_text IS NOT NULL AND ia.value_text != ''";
+
+beforeAll(async () => {
+  platform = installNodePlatform();
+  await DatabaseHelper.resetForTesting();
+  db = await DatabaseHelper.instance.database;
+  await buildStore();
+  const listed = await sorts.getBoxEntries(bigBox, byName);
+  if (listed.length !== ITEM_COUNT + CHILD_BOX_COUNT) throw new Error(`listed ${String(listed.length)} entries`);
+}, 60_000);
+
+afterAll(async () => {
+  const pairs: [string, string][] = [
+    ['listing by name', 'raw query: items of the box'],
+    ['listing by number', 'raw query: items by number'],
+    ['attribute values of the listing', 'raw query: attribute values'],
+  ];
+  for (const [listing, raw] of pairs) {
+    const ratio = median(listing) / median(raw);
+    console.log(
+      `${listing}: ${median(listing).toFixed(2)} ms, ${raw}: ${median(raw).toFixed(2)} ms, ratio ${ratio.toFixed(2)}`,
+    );
+  }
+  await DatabaseHelper.resetForTesting();
+  platform.dispose();
+});
+
+describe(`a box of ${String(ITEM_COUNT)} items and ${String(CHILD_BOX_COUNT)} boxes`, () => {
+  task('listing by name', () => sorts.getBoxEntries(bigBox, byName));
+  task('raw query: items of the box', () => db.query(RAW_NAME_SQL, [bigBox]));
+  task('listing by number', () => sorts.getBoxEntries(bigBox, byNumber));
+  task('raw query: items by number', () => db.query(RAW_NUMBER_SQL, [numberAttribute, bigBox]));
+  task('attribute values of the listing', () => groups.getBoxItemAllAttributeValues(bigBox));
+  task('raw query: attribute values', () => db.query(RAW_VALUES_SQL, [bigBox]));
+});

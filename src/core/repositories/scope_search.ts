@@ -1,0 +1,79 @@
+import { ROOT_BOX_ID } from '../database/schema';
+import type { SqlExecutor, SqlValue } from '../database/sql_database';
+import { Box } from '../models/box';
+import { Item } from '../models/item';
+import { BOX_AND_LIVE_DESCENDANTS_CTE, LIVE_DESCENDANTS_CTE, isRowId } from './box_subtree';
+
+/** Field selector of the item search: the name or any value. */
+export const SEARCH_NAME_OR_ANY_VALUE = -1;
+/** Field selector of the item search: the name only (so is any selector that is not -1 or an attribute id). */
+export const SEARCH_NAME_ONLY = 0;
+
+/**
+ * The LIKE pattern of a search text: the text is bound unchanged, so "%" and
+ * "_" in it keep their LIKE meaning; being bound, no text can break the query.
+ */
+export function searchPattern(query: string): string {
+  return `%${query}%`;
+}
+
+/**
+ * Live boxes whose name contains the text, latest change first; within a
+ * scope, only the live boxes below the scope box. The root box is never a
+ * result. A scope that is not a box id gives nothing.
+ */
+export async function searchBoxes(db: SqlExecutor, query: string, scopeBoxId: number | null): Promise<Box[]> {
+  const pattern = searchPattern(query);
+  const where = `b.name LIKE ? AND b.is_deleted = 0 AND b.id != ${ROOT_BOX_ID}`;
+  const order = 'ORDER BY b.updated_at DESC, b.id DESC';
+  let rows;
+  if (scopeBoxId === null) {
+    rows = await db.query(`SELECT b.* FROM boxes b WHERE ${where} ${order}`, [pattern]);
+  } else {
+    if (!isRowId(scopeBoxId)) return [];
+    rows = await db.query(
+      `${LIVE_DESCENDANTS_CTE} SELECT b.* FROM boxes b WHERE b.id IN (SELECT id FROM subtree) AND ${where} ${order}`,
+      [scopeBoxId, pattern],
+    );
+  }
+  return rows.map((row) => Box.fromMap(row));
+}
+
+/**
+ * Live items that match, latest change first. Field -1: the name or any
+ * value (any attribute, deleted ones too); an attribute id: that attribute's
+ * value; anything else: the name. Within a scope: items of the scope box and
+ * of the live boxes below it. Each item is listed once.
+ */
+export async function searchItems(
+  db: SqlExecutor,
+  query: string,
+  field: number,
+  scopeBoxId: number | null,
+): Promise<Item[]> {
+  if (scopeBoxId !== null && !isRowId(scopeBoxId)) return [];
+  const pattern = searchPattern(query);
+  const params: SqlValue[] = [];
+  let match: string;
+  if (field === SEARCH_NAME_OR_ANY_VALUE) {
+    match =
+      '(i.display_name LIKE ? OR EXISTS (SELECT 1 FROM item_attributes ia ' +
+      'WHERE ia.item_id = i.id AND ia.value_text LIKE ?))';
+    params.push(pattern, pattern);
+  } else if (isRowId(field)) {
+    match =
+      'EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ia.attribute_id = ? AND ia.value_text LIKE ?)';
+    params.push(field, pattern);
+  } else {
+    match = 'i.display_name LIKE ?';
+    params.push(pattern);
+  }
+  let sql = `SELECT i.* FROM items i WHERE i.is_deleted = 0 AND ${match}`;
+  if (scopeBoxId !== null) {
+    // The scope is walked inside the statement: no bound parameter per box.
+    sql = `${BOX_AND_LIVE_DESCENDANTS_CTE} ${sql} AND i.box_id IN (SELECT id FROM subtree)`;
+    params.unshift(scopeBoxId);
+  }
+  const rows = await db.query(`${sql} ORDER BY i.updated_at DESC, i.id DESC`, params);
+  return rows.map((row) => Item.fromMap(row));
+}

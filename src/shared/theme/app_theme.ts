@@ -1,0 +1,454 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+
+/** A colour as a 32-bit ARGB integer (0xAARRGGBB), as the settings store keeps it. */
+export type Argb = number;
+
+/** Alpha (of 255) of the light tints used for tinted backgrounds. */
+export const kLightAlpha = 30;
+
+export const kDefaultPrimaryColor: Argb = 0xff1a73e8;
+export const kDefaultItemColor: Argb = 0xff3b82f6;
+export const kDefaultBoxColor: Argb = 0xfff59e0b;
+
+/** Colours the views use beside the three colours the user picks. */
+export const AppColors = {
+  text: 0xff1f2937,
+  secondaryText: 0xff5f6368,
+  hint: 0xff9aa0a6,
+  border: 0xffe8eaed,
+  pageBackground: 0xfff3f6fc,
+  filledField: 0xffe8edf5,
+  destructive: 0xffea4335,
+  badge: 0xffef4444,
+  /** Secondary role of the colour scheme. */
+  secondary: 0xff34a853,
+  dragHandle: 0xffdadce0,
+  white: 0xffffffff,
+  black: 0xff000000,
+} as const satisfies Record<string, Argb>;
+
+export const kFontFamily = '"SF Pro Display"';
+// The named face is missing on most Android and desktop systems; these keep CJK text and digits readable.
+const kFontFallbacks =
+  '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+// ---------------------------------------------------------------------------
+// Colour helpers
+
+/**
+ * The ARGB value of a colour given as a number, or null when it is not one:
+ * a safe integer is cut to its low 32 bits (a stored -1 is 0xFFFFFFFF);
+ * fractions, NaN, infinities and anything that is not a number are refused.
+ */
+export function toArgb(value: unknown): Argb | null {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) return null;
+  return value >>> 0;
+}
+
+export function isValidColor(value: unknown): value is Argb {
+  return toArgb(value) !== null;
+}
+
+export function alphaOf(argb: Argb): number {
+  return (argb >>> 24) & 0xff;
+}
+
+export function redOf(argb: Argb): number {
+  return (argb >>> 16) & 0xff;
+}
+
+export function greenOf(argb: Argb): number {
+  return (argb >>> 8) & 0xff;
+}
+
+export function blueOf(argb: Argb): number {
+  return argb & 0xff;
+}
+
+/** The colour with its alpha replaced; `alpha` is 0 to 255 and is clamped and rounded. */
+export function withAlpha(argb: Argb, alpha: number): Argb {
+  const a = Number.isFinite(alpha) ? Math.min(255, Math.max(0, Math.round(alpha))) : 255;
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** The light tint of a colour: the same colour at alpha 30. */
+export function lightVariant(argb: Argb): Argb {
+  return withAlpha(argb, kLightAlpha);
+}
+
+function hex2(n: number): string {
+  return n.toString(16).padStart(2, '0').toUpperCase();
+}
+
+/** "#RRGGBB" of the colour's channels, its alpha ignored. */
+export function argbToHex(argb: Argb): string {
+  return `#${hex2(redOf(argb))}${hex2(greenOf(argb))}${hex2(blueOf(argb))}`;
+}
+
+/** "R, G, B", the form Ionic's "-rgb" variables take. */
+export function argbToRgbTriplet(argb: Argb): string {
+  return `${redOf(argb)}, ${greenOf(argb)}, ${blueOf(argb)}`;
+}
+
+/** A CSS colour: "#RRGGBB" when opaque, else "rgba(r, g, b, a)". */
+export function argbToCss(argb: Argb): string {
+  const a = alphaOf(argb);
+  if (a === 255) return argbToHex(argb);
+  const alpha = Math.round((a / 255) * 10000) / 10000;
+  return `rgba(${argbToRgbTriplet(argb)}, ${alpha})`;
+}
+
+/** Mixes `from` toward `to` by `amount` (0 keeps `from`, 1 gives `to`), channel by channel; opaque. */
+export function mixColors(from: Argb, to: Argb, amount: number): Argb {
+  const t = Math.min(1, Math.max(0, amount));
+  const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+  return (
+    ((0xff << 24) |
+      (mix(redOf(from), redOf(to)) << 16) |
+      (mix(greenOf(from), greenOf(to)) << 8) |
+      mix(blueOf(from), blueOf(to))) >>>
+    0
+  );
+}
+
+// Ionic derives the pressed (shade) and hover (tint) variants this way.
+export function shadeOf(argb: Argb): Argb {
+  return mixColors(argb, AppColors.black, 0.12);
+}
+
+export function tintOf(argb: Argb): Argb {
+  return mixColors(argb, AppColors.white, 0.1);
+}
+
+// ---------------------------------------------------------------------------
+// Light theme
+
+/** The colour roles of a Material light scheme. */
+export interface ColorScheme {
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryContainer: Argb;
+  readonly onPrimaryContainer: Argb;
+  readonly inversePrimary: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryContainer: Argb;
+  readonly onSecondaryContainer: Argb;
+  readonly tertiary: Argb;
+  readonly onTertiary: Argb;
+  readonly tertiaryContainer: Argb;
+  readonly onTertiaryContainer: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly errorContainer: Argb;
+  readonly onErrorContainer: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+  readonly onSurfaceVariant: Argb;
+  readonly surfaceContainerLowest: Argb;
+  readonly surfaceContainerLow: Argb;
+  readonly surfaceContainer: Argb;
+  readonly surfaceContainerHigh: Argb;
+  readonly surfaceContainerHighest: Argb;
+  readonly inverseSurface: Argb;
+  readonly onInverseSurface: Argb;
+  readonly outline: Argb;
+  readonly outlineVariant: Argb;
+  readonly shadow: Argb;
+  readonly scrim: Argb;
+  readonly surfaceTint: Argb;
+}
+
+/** Sizes and colours of the component styles (CSS pixels). */
+export const kComponentStyles = {
+  appBar: { titleSize: 20, titleWeight: 600, iconSize: 22, scrolledElevation: 2 },
+  card: { radius: 16, borderWidth: 1 },
+  textField: { radius: 12, focusedBorderWidth: 2, hintSize: 15 },
+  raisedButton: { radius: 24, textSize: 15, textWeight: 600 },
+  textButton: { radius: 8, textSize: 15, textWeight: 500 },
+  fab: { radius: 16, elevation: 3 },
+  chip: { radius: 8, labelSize: 12 },
+  dialog: { radius: 24, elevation: 8, titleSize: 20, titleWeight: 600 },
+  popupMenu: { radius: 12, elevation: 4, textSize: 14 },
+  bottomSheet: { topRadius: 28, handleWidth: 32, handleHeight: 4 },
+  listTile: { insetX: 20, insetY: 2, minLeadingWidth: 24 },
+  divider: { thickness: 1 },
+} as const;
+
+/** The app's light theme, built from one primary colour. */
+export interface AppThemeData {
+  readonly primary: Argb;
+  readonly colorScheme: ColorScheme;
+  readonly pageBackground: Argb;
+  /** The CSS font-family value, the theme's face first. */
+  readonly fontFamily: string;
+  /** Ionic's and the app's CSS custom properties, name to value. */
+  readonly cssVariables: Readonly<Record<string, string>>;
+  /** Component rules over Ionic's defaults. */
+  readonly styleSheet: string;
+}
+
+/**
+ * The Material light scheme generated from `primary` as seed (tonal spot),
+ * with the primary role set to `primary` itself and the fixed secondary and
+ * surface colours.
+ */
+export function buildColorScheme(primary: Argb): ColorScheme {
+  const s = new SchemeTonalSpot(Hct.fromInt(primary), false, 0);
+  return {
+    primary,
+    onPrimary: s.onPrimary,
+    primaryContainer: s.primaryContainer,
+    onPrimaryContainer: s.onPrimaryContainer,
+    inversePrimary: s.inversePrimary,
+    secondary: AppColors.secondary,
+    onSecondary: s.onSecondary,
+    secondaryContainer: s.secondaryContainer,
+    onSecondaryContainer: s.onSecondaryContainer,
+    tertiary: s.tertiary,
+    onTertiary: s.onTertiary,
+    tertiaryContainer: s.tertiaryContainer,
+    onTertiaryContainer: s.onTertiaryContainer,
+    error: s.error,
+    onError: s.onError,
+    errorContainer: s.errorContainer,
+    onErrorContainer: s.onErrorContainer,
+    surface: AppColors.pageBackground,
+    onSurface: s.onSurface,
+    onSurfaceVariant: s.onSurfaceVariant,
+    surfaceContainerLowest: s.surfaceContainerLowest,
+    surfaceContainerLow: s.surfaceContainerLow,
+    surfaceContainer: s.surfaceContainer,
+    surfaceContainerHigh: s.surfaceContainerHigh,
+    surfaceContainerHighest: s.surfaceContainerHighest,
+    inverseSurface: s.inverseSurface,
+    onInverseSurface: s.inverseOnSurface,
+    outline: s.outline,
+    outlineVariant: s.outlineVariant,
+    shadow: s.shadow,
+    scrim: s.scrim,
+    surfaceTint: primary,
+  };
+}
+
+function ionColor(name: string, base: Argb, contrast: Argb): Record<string, string> {
+  const p = `--ion-color-${name}`;
+  return {
+    [p]: argbToHex(base),
+    [`${p}-rgb`]: argbToRgbTriplet(base),
+    [`${p}-contrast`]: argbToHex(contrast),
+    [`${p}-contrast-rgb`]: argbToRgbTriplet(contrast),
+    [`${p}-shade`]: argbToHex(shadeOf(base)),
+    [`${p}-tint`]: argbToHex(tintOf(base)),
+  };
+}
+
+/** Ionic's stepped colours: background toward text and text toward background, by 5 % steps. */
+function steppedColors(background: Argb, text: Argb): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let step = 50; step <= 950; step += 50) {
+    const bg = argbToHex(mixColors(background, text, step / 1000));
+    out[`--ion-background-color-step-${step}`] = bg;
+    out[`--ion-color-step-${step}`] = bg;
+    out[`--ion-text-color-step-${step}`] = argbToHex(mixColors(text, background, step / 1000));
+  }
+  return out;
+}
+
+/** The CSS variables of the user's item and box colours. */
+export function markerColorVariables(itemColor: Argb, boxColor: Argb): Record<string, string> {
+  return {
+    '--app-item-color': argbToHex(itemColor),
+    '--app-item-color-rgb': argbToRgbTriplet(itemColor),
+    '--app-item-color-light': argbToCss(lightVariant(itemColor)),
+    '--app-box-color': argbToHex(boxColor),
+    '--app-box-color-rgb': argbToRgbTriplet(boxColor),
+    '--app-box-color-light': argbToCss(lightVariant(boxColor)),
+  };
+}
+
+function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<string, string> {
+  const c = AppColors;
+  const primary = scheme.primary;
+  return {
+    ...ionColor('primary', primary, c.white),
+    ...ionColor('secondary', c.secondary, c.white),
+    ...ionColor('tertiary', scheme.tertiary, scheme.onTertiary),
+    ...ionColor('danger', c.destructive, c.white),
+    ...ionColor('medium', c.secondaryText, c.white),
+    ...ionColor('dark', c.text, c.white),
+    ...ionColor('light', c.pageBackground, c.text),
+    '--ion-background-color': argbToHex(c.pageBackground),
+    '--ion-background-color-rgb': argbToRgbTriplet(c.pageBackground),
+    '--ion-text-color': argbToHex(c.text),
+    '--ion-text-color-rgb': argbToRgbTriplet(c.text),
+    ...steppedColors(c.pageBackground, c.text),
+    '--ion-font-family': fontFamily,
+    '--ion-toolbar-background': argbToHex(c.white),
+    '--ion-toolbar-color': argbToHex(c.text),
+    '--ion-toolbar-border-color': argbToHex(c.border),
+    '--ion-border-color': argbToHex(c.border),
+    '--ion-item-border-color': argbToHex(c.border),
+    '--ion-card-background': argbToHex(c.white),
+    '--ion-overlay-background-color': argbToHex(c.white),
+    '--ion-placeholder-color': argbToHex(c.hint),
+    '--ion-placeholder-opacity': '1',
+    '--app-primary': argbToHex(primary),
+    '--app-primary-rgb': argbToRgbTriplet(primary),
+    '--app-primary-light': argbToCss(lightVariant(primary)),
+    '--app-secondary': argbToHex(c.secondary),
+    '--app-text': argbToHex(c.text),
+    '--app-text-secondary': argbToHex(c.secondaryText),
+    '--app-hint': argbToHex(c.hint),
+    '--app-border': argbToHex(c.border),
+    '--app-page-background': argbToHex(c.pageBackground),
+    '--app-filled-field': argbToHex(c.filledField),
+    '--app-destructive': argbToHex(c.destructive),
+    '--app-badge': argbToHex(c.badge),
+    '--app-light-alpha': String(Math.round((kLightAlpha / 255) * 10000) / 10000),
+  };
+}
+
+function elevation(level: number): string {
+  // Close to Material's key and ambient shadows at small elevations.
+  return `0 ${level}px ${level * 2}px rgba(0, 0, 0, 0.14), 0 ${Math.max(1, level / 2)}px ${level}px rgba(0, 0, 0, 0.08)`;
+}
+
+function buildStyleSheet(): string {
+  const s = kComponentStyles;
+  const text = 'var(--app-text)';
+  const secondaryText = 'var(--app-text-secondary)';
+  const primary = 'var(--ion-color-primary)';
+  return `
+ion-header.header-md { box-shadow: none; }
+ion-header.header-md.app-header-scrolled { box-shadow: ${elevation(s.appBar.scrolledElevation)}; }
+ion-toolbar { --background: #FFFFFF; --color: ${text}; --border-width: 0; }
+ion-toolbar ion-title { text-align: start; font-size: ${s.appBar.titleSize}px; font-weight: ${s.appBar.titleWeight}; }
+ion-toolbar ion-buttons ion-icon { font-size: ${s.appBar.iconSize}px; color: ${secondaryText}; }
+ion-card { --background: #FFFFFF; margin: 0; border-radius: ${s.card.radius}px; box-shadow: none; border: ${s.card.borderWidth}px solid var(--app-border); }
+.app-text-field { --background: var(--app-filled-field); --border-radius: ${s.textField.radius}px; --border-width: 0; --highlight-height: 0; --placeholder-color: var(--app-hint); --placeholder-opacity: 1; --padding-start: 14px; --padding-end: 14px; background: var(--app-filled-field); border-radius: ${s.textField.radius}px; border: ${s.textField.focusedBorderWidth}px solid transparent; }
+.app-text-field.has-focus, input.app-text-field:focus, textarea.app-text-field:focus { border-color: ${primary}; outline: none; }
+input.app-text-field::placeholder, textarea.app-text-field::placeholder { color: var(--app-hint); font-size: ${s.textField.hintSize}px; }
+ion-button { text-transform: none; letter-spacing: normal; }
+ion-button:not([fill]), ion-button[fill="solid"] { --background: ${primary}; --color: #FFFFFF; --box-shadow: none; --border-radius: ${s.raisedButton.radius}px; font-size: ${s.raisedButton.textSize}px; font-weight: ${s.raisedButton.textWeight}; }
+ion-button[fill="clear"] { --border-radius: ${s.textButton.radius}px; font-size: ${s.textButton.textSize}px; font-weight: ${s.textButton.textWeight}; }
+ion-fab-button { --background: ${primary}; --color: #FFFFFF; --border-radius: ${s.fab.radius}px; --box-shadow: ${elevation(s.fab.elevation)}; }
+ion-chip { --background: var(--app-primary-light); --color: ${primary}; border-radius: ${s.chip.radius}px; font-size: ${s.chip.labelSize}px; }
+ion-alert { --background: #FFFFFF; }
+ion-alert .alert-wrapper { border-radius: ${s.dialog.radius}px; box-shadow: ${elevation(s.dialog.elevation)}; }
+ion-alert .alert-title { font-size: ${s.dialog.titleSize}px; font-weight: ${s.dialog.titleWeight}; color: ${text}; }
+ion-alert .alert-button { text-transform: none; }
+ion-popover { --background: #FFFFFF; --box-shadow: ${elevation(s.popupMenu.elevation)}; }
+ion-popover::part(content) { border-radius: ${s.popupMenu.radius}px; font-size: ${s.popupMenu.textSize}px; color: ${text}; }
+ion-modal.modal-sheet { --background: #FFFFFF; --border-radius: ${s.bottomSheet.topRadius}px; }
+ion-modal.modal-sheet::part(handle) { width: ${s.bottomSheet.handleWidth}px; height: ${s.bottomSheet.handleHeight}px; background: ${argbToHex(AppColors.dragHandle)}; }
+ion-item { --padding-start: ${s.listTile.insetX}px; --inner-padding-end: ${s.listTile.insetX}px; --padding-top: ${s.listTile.insetY}px; --padding-bottom: ${s.listTile.insetY}px; }
+ion-item > [slot="start"] { min-width: ${s.listTile.minLeadingWidth}px; }
+.app-divider { border: 0; height: ${s.divider.thickness}px; background: var(--app-border); margin: 0; }
+`.trim();
+}
+
+/** The theme for a primary colour; pure, the same colour gives the same theme. */
+export function buildLightTheme(primary: Argb): AppThemeData {
+  const color = toArgb(primary) ?? kDefaultPrimaryColor;
+  const colorScheme = buildColorScheme(color);
+  const fontFamily = `${kFontFamily}, ${kFontFallbacks}`;
+  return {
+    primary: color,
+    colorScheme,
+    pageBackground: AppColors.pageBackground,
+    fontFamily,
+    cssVariables: buildCssVariables(colorScheme, fontFamily),
+    styleSheet: buildStyleSheet(),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Process-wide colours
+
+let primaryColor: Argb = kDefaultPrimaryColor;
+let itemColor: Argb = kDefaultItemColor;
+let boxColor: Argb = kDefaultBoxColor;
+let lastTheme: AppThemeData | null = null;
+
+/** The colours the user picks; start-up and every rebuild of the root view write them, views read them. */
+export class AppTheme {
+  private constructor() {}
+
+  static get primary(): Argb {
+    return primaryColor;
+  }
+
+  static get itemColor(): Argb {
+    return itemColor;
+  }
+
+  static get boxColor(): Argb {
+    return boxColor;
+  }
+
+  static get primaryLight(): Argb {
+    return lightVariant(primaryColor);
+  }
+
+  static get itemColorLight(): Argb {
+    return lightVariant(itemColor);
+  }
+
+  static get boxColorLight(): Argb {
+    return lightVariant(boxColor);
+  }
+
+  /** Sets the primary colour; an invalid value is refused (false) and the colour stays. */
+  static setPrimary(value: unknown): boolean {
+    const c = toArgb(value);
+    if (c === null) return false;
+    primaryColor = c;
+    return true;
+  }
+
+  static setItemColor(value: unknown): boolean {
+    const c = toArgb(value);
+    if (c === null) return false;
+    itemColor = c;
+    return true;
+  }
+
+  static setBoxColor(value: unknown): boolean {
+    const c = toArgb(value);
+    if (c === null) return false;
+    boxColor = c;
+    return true;
+  }
+
+  /**
+   * Takes the three colours from the settings: the primary colour is the
+   * stored theme colour when that is valid and the default otherwise; an
+   * invalid item or box colour falls back to its default.
+   */
+  static applySettings(settings: { themeColor: number | null; itemColor: number; boxColor: number }): void {
+    primaryColor = toArgb(settings.themeColor) ?? kDefaultPrimaryColor;
+    itemColor = toArgb(settings.itemColor) ?? kDefaultItemColor;
+    boxColor = toArgb(settings.boxColor) ?? kDefaultBoxColor;
+  }
+
+  /** The light theme of `primary`; the last one is kept, since every rebuild asks for it again. */
+  static buildLightTheme(primary: Argb = primaryColor): AppThemeData {
+    const color = toArgb(primary) ?? kDefaultPrimaryColor;
+    if (lastTheme?.primary !== color) lastTheme = buildLightTheme(color);
+    return lastTheme;
+  }
+
+  /** Every CSS variable of the current colours: the theme's and the item and box colours. */
+  static cssVariables(theme: AppThemeData = AppTheme.buildLightTheme()): Record<string, string> {
+    return { ...theme.cssVariables, ...markerColorVariables(itemColor, boxColor) };
+  }
+
+  /** Tests only: the start values. */
+  static resetForTesting(): void {
+    primaryColor = kDefaultPrimaryColor;
+    itemColor = kDefaultItemColor;
+    boxColor = kDefaultBoxColor;
+    lastTheme = null;
+  }
+}
