@@ -1,18 +1,33 @@
-import { StrictMode } from 'react';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import './app.css';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseHelper } from './core/database/database_helper';
-import { AppSettingsRepository } from './core/repositories/app_settings_repository';
-import { FileStorageService } from './shared/services/file_storage_service';
+import { logError } from './core/util/logger';
+import { HomePlaceholderPage } from './features/home/home_placeholder_page';
+import { installAppLifecycle } from './platform/app_lifecycle';
+import { createWebAppLifecycle } from './platform/app_lifecycle.web';
+import { installHaptics } from './platform/haptics';
+import { createWebHaptics } from './platform/haptics.web';
 import { installWebPlatform } from './platform/platform.web';
-import { StartupShell } from './startup_shell';
+import { StoreInUseError } from './platform/sql_database.web';
+import { QuenbyApp } from './quenby_app';
+import { runStartup } from './startup';
+import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 
-async function start(): Promise<void> {
-  installWebPlatform();
-  // Keep the store from being evicted under storage pressure.
-  void navigator.storage?.persist?.().catch(() => false);
-  await AppSettingsRepository.instance.load();
-  await FileStorageService.instance.initialize();
-}
+setupIonicReact({ mode: 'md' });
+installWebPlatform();
+installAppLifecycle(createWebAppLifecycle());
+installHaptics(createWebHaptics());
+// Keep the store from being evicted under storage pressure.
+void navigator.storage?.persist?.().catch(() => false);
 
 if (import.meta.env.MODE === 'e2e') {
   // Lets the browser tests reach the store the app itself opened.
@@ -21,10 +36,31 @@ if (import.meta.env.MODE === 'e2e') {
   };
 }
 
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}
+
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('No #root element');
-createRoot(rootElement).render(
-  <StrictMode>
-    <StartupShell start={start} />
-  </StrictMode>,
-);
+const root = createRoot(rootElement);
+
+function render(node: ReactNode): void {
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+async function start(): Promise<void> {
+  try {
+    await runStartup();
+  } catch (error) {
+    if (error instanceof StoreInUseError) {
+      render(<OtherTabPage />);
+      return;
+    }
+    logError('Startup', '[Startup] failed: ', error);
+    render(<StartupErrorPage message={error instanceof Error ? error.message : String(error)} onRetry={start} />);
+    return;
+  }
+  render(<QuenbyApp home={<HomePlaceholderPage />} />);
+}
+
+void start();

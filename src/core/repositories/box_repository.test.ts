@@ -50,7 +50,7 @@ describe('getBox', () => {
     ['NaN', Number.NaN],
   ])('gives null for %s', async (_label, id) => {
     const deleted = await insertTestBox(db, { isDeleted: true });
-    expect(await repo.getBox(id === 'deleted' ? deleted : id)).toBeNull();
+    expect(await repo.getBox(typeof id === 'string' ? deleted : id)).toBeNull();
   });
 });
 
@@ -190,7 +190,7 @@ describe('moves', () => {
   ])('refuses to move a box into %s', async (_label, target) => {
     const { a } = await chain();
     const deleted = await insertTestBox(db, { isDeleted: true });
-    await expect(repo.moveBox(a, target === 'deleted' ? deleted : target)).rejects.toThrow(TargetBoxNotFoundError);
+    await expect(repo.moveBox(a, typeof target === 'string' ? deleted : target)).rejects.toThrow(TargetBoxNotFoundError);
     expect(await boxRow(a)).toMatchObject({ parent_id: ROOT_BOX_ID });
   });
 
@@ -289,6 +289,14 @@ describe('searchBoxesInScope', () => {
     expect(await names('0%c')).toEqual(['100% cotton']);
     expect(await names("'")).toEqual(["it's"]);
     for (const query of ['\\', '[', '"', "';--", '%_%']) await expect(names(query)).resolves.toBeInstanceOf(Array);
+  });
+
+  it('finds a name by a text too long for a LIKE pattern', async () => {
+    const long = 'Ab'.repeat(30_000);
+    await insertListedBox(db, { name: `x${long}y` });
+    await insertListedBox(db, { name: 'short' });
+    expect(await names(long.toLowerCase())).toEqual([`x${long}y`]);
+    expect(await names(`${long}%`)).toEqual([]);
   });
 
   it('searches only below the scope box, not the box itself', async () => {

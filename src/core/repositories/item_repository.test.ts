@@ -71,7 +71,7 @@ describe('items', () => {
   ])('refuses to move an item into %s', async (_label, target) => {
     const deleted = await insertTestBox(db, { isDeleted: true });
     const id = await insertTestItem(db);
-    await expect(repo.moveItem(id, target === 'deleted' ? deleted : target)).rejects.toThrow(TargetBoxNotFoundError);
+    await expect(repo.moveItem(id, typeof target === 'string' ? deleted : target)).rejects.toThrow(TargetBoxNotFoundError);
     expect(await itemRow(id)).toMatchObject({ box_id: ROOT_BOX_ID, updated_at: 1000 });
   });
 });
@@ -272,6 +272,15 @@ describe('searchItemsInScope', () => {
       await expect(ids(query, -1, f.box)).resolves.toBeInstanceOf(Array);
     }
     expect(await db.query('SELECT COUNT(*) AS n FROM items')).toEqual([{ n: 5 }]);
+  });
+
+  it.each([-1, 0, 'attribute'] as const)('with field %s finds by a text too long for a LIKE pattern', async (field) => {
+    const attr = await insertTestAttributeRow(db, { dataType: 'text' });
+    const long = 'é'.repeat(30_000);
+    const item = await insertTestItem(db, { displayName: `a${long}` });
+    await insertTestValues(db, [[item, attr, `${long}b`]]);
+    await insertTestItem(db, { displayName: 'other' });
+    expect(await ids(long, field === 'attribute' ? attr : field, ROOT_BOX_ID)).toEqual([item]);
   });
 
   it('searches a scope of more boxes than one statement could bind', async () => {

@@ -97,7 +97,9 @@ describe('soft delete', () => {
     const item = await insertTestItem(db);
     await insertTestDiary(db, item);
     await items.softDeleteItem(item);
-    expect(await row('items', item)).toMatchObject({ is_deleted: 1, deleted_at: expect.any(Number) });
+    const deleted = await row('items', item);
+    expect(deleted?.['is_deleted']).toBe(1);
+    expect(deleted?.['deleted_at']).toEqual(expect.any(Number));
     expect(await diaryFlags(item)).toEqual([1]);
     expect((await items.getDeletedItems()).map((i) => i.id)).toEqual([item]);
   });

@@ -17,23 +17,38 @@ export function searchPattern(query: string): string {
   return `%${query}%`;
 }
 
+// SQLite refuses LIKE patterns above 50,000 bytes ("pattern too complex").
+const kMaxLikePatternBytes = 40_000;
+const utf8 = new TextEncoder();
+
+/**
+ * The match of one column: LIKE with the pattern, or for a text too long to
+ * be a LIKE pattern, a plain containment that folds ASCII case as LIKE does
+ * (its "%" and "_" then match only themselves).
+ */
+function contains(column: string, query: string): { sql: string; param: string } {
+  const pattern = searchPattern(query);
+  if (utf8.encode(pattern).length <= kMaxLikePatternBytes) return { sql: `${column} LIKE ?`, param: pattern };
+  return { sql: `instr(lower(${column}), lower(?)) > 0`, param: query };
+}
+
 /**
  * Live boxes whose name contains the text, latest change first; within a
  * scope, only the live boxes below the scope box. The root box is never a
  * result. A scope that is not a box id gives nothing.
  */
 export async function searchBoxes(db: SqlExecutor, query: string, scopeBoxId: number | null): Promise<Box[]> {
-  const pattern = searchPattern(query);
-  const where = `b.name LIKE ? AND b.is_deleted = 0 AND b.id != ${ROOT_BOX_ID}`;
+  const name = contains('b.name', query);
+  const where = `${name.sql} AND b.is_deleted = 0 AND b.id != ${ROOT_BOX_ID}`;
   const order = 'ORDER BY b.updated_at DESC, b.id DESC';
   let rows;
   if (scopeBoxId === null) {
-    rows = await db.query(`SELECT b.* FROM boxes b WHERE ${where} ${order}`, [pattern]);
+    rows = await db.query(`SELECT b.* FROM boxes b WHERE ${where} ${order}`, [name.param]);
   } else {
     if (!isRowId(scopeBoxId)) return [];
     rows = await db.query(
       `${LIVE_DESCENDANTS_CTE} SELECT b.* FROM boxes b WHERE b.id IN (SELECT id FROM subtree) AND ${where} ${order}`,
-      [scopeBoxId, pattern],
+      [scopeBoxId, name.param],
     );
   }
   return rows.map((row) => Box.fromMap(row));
@@ -52,21 +67,19 @@ export async function searchItems(
   scopeBoxId: number | null,
 ): Promise<Item[]> {
   if (scopeBoxId !== null && !isRowId(scopeBoxId)) return [];
-  const pattern = searchPattern(query);
+  const name = contains('i.display_name', query);
+  const value = contains('ia.value_text', query);
   const params: SqlValue[] = [];
   let match: string;
   if (field === SEARCH_NAME_OR_ANY_VALUE) {
-    match =
-      '(i.display_name LIKE ? OR EXISTS (SELECT 1 FROM item_attributes ia ' +
-      'WHERE ia.item_id = i.id AND ia.value_text LIKE ?))';
-    params.push(pattern, pattern);
+    match = `(${name.sql} OR EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ${value.sql}))`;
+    params.push(name.param, value.param);
   } else if (isRowId(field)) {
-    match =
-      'EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ia.attribute_id = ? AND ia.value_text LIKE ?)';
-    params.push(field, pattern);
+    match = `EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ia.attribute_id = ? AND ${value.sql})`;
+    params.push(field, value.param);
   } else {
-    match = 'i.display_name LIKE ?';
-    params.push(pattern);
+    match = name.sql;
+    params.push(name.param);
   }
   let sql = `SELECT i.* FROM items i WHERE i.is_deleted = 0 AND ${match}`;
   if (scopeBoxId !== null) {

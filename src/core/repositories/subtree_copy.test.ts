@@ -1,6 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { WriteOptions } from '../../platform/app_fs';
+import { NodeAppFs } from '../../platform/app_fs.node';
+import { installPlatform } from '../../platform/platform';
 import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlDatabase, SqlExecutor } from '../database/sql_database';
 import { AppSettingsRepository } from './app_settings_repository';
@@ -42,6 +45,18 @@ afterEach(async () => {
 });
 
 type Row = Record<string, unknown>;
+
+/** A file system on which copying any file whose name holds "broken" fails. */
+class BrokenCopyFs extends NodeAppFs {
+  override async copyFile(source: string, target: string, options?: WriteOptions): Promise<void> {
+    if (source.includes('broken')) throw new Error('disk full');
+    return super.copyFile(source, target, options);
+  }
+}
+
+function breakCopies(): void {
+  installPlatform({ ...store.platform, fs: new BrokenCopyFs() });
+}
 
 /** An executor that reports every call it passes on, inside transactions too. */
 function countingExecutor(inner: SqlExecutor, onCall: () => void): SqlExecutor {
@@ -251,7 +266,7 @@ describe('copyBox', () => {
     ['not an id', Number.NaN],
   ])('gives -1 for a source that is %s, writing nothing', async (_label, source) => {
     const deleted = await insertTestBox(db, { isDeleted: true });
-    const result = await boxes.copyBox(source === 'deleted' ? deleted : source, ROOT_BOX_ID);
+    const result = await boxes.copyBox(typeof source === 'string' ? deleted : source, ROOT_BOX_ID);
     expect(result).toBe(-1);
     expect(await rows('SELECT COUNT(*) AS n FROM boxes')).toEqual([{ n: 2 }]);
   });
@@ -284,6 +299,46 @@ describe('copyBox', () => {
     }
     expect(storedFiles()).toHaveLength(1);
     expect(await rows('SELECT COUNT(*) AS n FROM boxes')).toEqual([{ n: 3 }]);
+  });
+
+  it('lets a file value name the source file when its copy fails, and stops on a failed cover', async () => {
+    const box = await insertTestBox(db, { name: 'Box' });
+    const fileAttr = await insertTestAttributeRow(db, { dataType: 'file' });
+    const good = putStoredFile(store, 'tovana_files/attrs/good.pdf');
+    const broken = putStoredFile(store, 'tovana_files/attrs/broken.pdf');
+    const item = await insertTestItem(db, { boxId: box });
+    await insertTestValues(db, [[item, fileAttr, JSON.stringify([good, broken])]]);
+    breakCopies();
+    const copy = await boxes.copyBox(box, ROOT_BOX_ID);
+    const [value] = await rows(
+      'SELECT value_text FROM item_attributes WHERE item_id = (SELECT id FROM items WHERE box_id = ?)',
+      [copy],
+    );
+    const listed = JSON.parse(String(value?.['value_text'])) as string[];
+    expect(listed[0]).not.toBe(good);
+    expect(listed[1]).toBe(broken);
+
+    const cover = putStoredFile(store, 'tovana_files/covers/broken.jpg');
+    await db.execute('UPDATE items SET cover = ? WHERE id = ?', [cover, item]);
+    // The box's cover is copied first and must go again.
+    const boxCover = putStoredFile(store, 'tovana_files/covers/box.jpg');
+    await db.execute('UPDATE boxes SET cover = ? WHERE id = ?', [boxCover, box]);
+    const before = storedFiles();
+    await expect(boxes.copyBox(box, ROOT_BOX_ID)).rejects.toThrow('disk full');
+    expect(storedFiles()).toEqual(before);
+    expect(await rows('SELECT COUNT(*) AS n FROM boxes')).toEqual([{ n: 3 }]);
+  });
+
+  it('never reuses the id of a row removed for good', async () => {
+    const box = await insertTestBox(db, { name: 'Box' });
+    await insertTestItem(db, { boxId: box });
+    const removedBox = await insertTestBox(db, { name: 'removed' });
+    const removedItem = await insertTestItem(db);
+    await db.execute('DELETE FROM items WHERE id = ?', [removedItem]);
+    await db.execute('DELETE FROM boxes WHERE id = ?', [removedBox]);
+    const copy = await boxes.copyBox(box, ROOT_BOX_ID);
+    expect(copy).toBeGreaterThan(removedBox);
+    expect(Number((await itemsOf(copy))[0]?.['id'])).toBeGreaterThan(removedItem);
   });
 
   it('takes its new files away again when the transaction fails', async () => {
@@ -374,6 +429,21 @@ describe('copyItem', () => {
     expect(times.size).toBe(1);
   });
 
+  it('keeps a file value unchanged when one of its files cannot be copied, without stray copies', async () => {
+    const fileAttr = await insertTestAttributeRow(db, { dataType: 'file' });
+    const good = putStoredFile(store, 'tovana_files/attrs/good.pdf');
+    const broken = putStoredFile(store, 'tovana_files/attrs/broken.pdf');
+    const item = await insertTestItem(db);
+    const value = JSON.stringify([good, broken]);
+    await insertTestValues(db, [[item, fileAttr, value]]);
+    breakCopies();
+    const copy = await items.copyItem(item, ROOT_BOX_ID);
+    expect(await rows('SELECT value_text FROM item_attributes WHERE item_id = ?', [copy])).toEqual([
+      { value_text: value },
+    ]);
+    expect(storedFiles()).toHaveLength(2);
+  });
+
   it('shares a plain-path file value with its source, and removing one keeps the file', async () => {
     const fileAttr = await insertTestAttributeRow(db, { dataType: 'file' });
     const plain = putStoredFile(store, 'tovana_files/attrs/plain.pdf');
@@ -395,7 +465,7 @@ describe('copyItem', () => {
     ['not an id', Number.NaN],
   ])('fails with "Item not found" for an item that is %s', async (_label, source) => {
     const deleted = await insertTestItem(db, { isDeleted: true });
-    await expect(items.copyItem(source === 'deleted' ? deleted : source, ROOT_BOX_ID)).rejects.toThrow(
+    await expect(items.copyItem(typeof source === 'string' ? deleted : source, ROOT_BOX_ID)).rejects.toThrow(
       'Item not found',
     );
     expect(await rows('SELECT COUNT(*) AS n FROM items')).toEqual([{ n: 1 }]);

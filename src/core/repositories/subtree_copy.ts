@@ -136,27 +136,28 @@ class Duplicates {
     try {
       return await run();
     } catch (error) {
-      await this.discard();
+      await this.deleteAll(this.created.splice(0));
       throw error;
     }
   }
 
-  async discard(paths: readonly string[] = this.created.splice(0)): Promise<void> {
-    for (const path of paths) {
-      try {
-        await this.storage.deleteFile(path);
-      } catch (error) {
-        logError(kLogName, `[Copy] could not remove the unused copy ${path}: `, error);
-      }
-    }
-  }
-
-  /** Forgets files made so far that a failed step will not use, and deletes them. */
+  /** Deletes files made so far that the copy will not use after all. */
   async drop(paths: readonly string[]): Promise<void> {
     const dropped = new Set(paths);
     const kept = this.created.filter((p) => !dropped.has(p));
     this.created.splice(0, this.created.length, ...kept);
-    await this.discard(paths);
+    await this.deleteAll(paths);
+  }
+
+  private async deleteAll(paths: readonly string[]): Promise<void> {
+    for (const path of paths) {
+      try {
+        await this.storage.deleteFile(path);
+      } catch (error) {
+        // The copy's own failure is the one to report; a stray file is harmless.
+        logError(kLogName, `[Copy] could not remove the unused copy ${path}: `, error);
+      }
+    }
   }
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonAlert, IonButton } from '@ionic/react';
 import { PRIVACY_POLICY_CN_URL, USER_AGREEMENT_CN_URL } from '../../core/config/app_links';
 import { AppSettingsRepository, CURRENT_PRIVACY_CONSENT_VERSION } from '../../core/repositories/app_settings_repository';
 import { logError } from '../../core/util/logger';
 import { AppColors, AppTheme, argbToCss } from '../../shared/theme/app_theme';
-import { confirmLeaveWithoutConsent } from './cn_privacy_consent_dialog';
 
 /** Opens `address` outside the app when it parses; what the browser makes of it is not followed up. */
 export function openExternalLink(address: string): void {
@@ -32,6 +31,12 @@ const kPoints = [
   '· 页面上有输入框（搜索、物品名称、备注等）时，系统会检测剪切板中是否有可粘贴的文字，用于显示「粘贴」选项；只有你点击「粘贴」时才会读取剪切板内容并填入输入框，我们不会保存或上传剪切板内容；',
   '· 本应用不展示广告，不收集设备标识符，不读取通讯录、短信与位置信息。',
 ];
+
+const kStayRole = 'stay';
+const kExitRole = 'exit';
+
+// The shared dialog look (pelluma-dialog) with the leave button in grey.
+const kDialogCss = `ion-alert.cn-consent-dialog .alert-button.cn-consent-exit { color: #9AA0A6; }`;
 
 const screenStyle: CSSProperties = {
   position: 'absolute',
@@ -102,6 +107,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
   const [agreedVersion, setAgreedVersion] = useState<string | null>(() => AppSettingsRepository.instance.privacyConsentVersion);
   const [busy, setBusy] = useState(false);
   const [exited, setExited] = useState(false);
+  const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -137,16 +143,32 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
     setAgreedVersion(CURRENT_PRIVACY_CONSENT_VERSION);
   };
 
-  const decline = async () => {
-    if (busy) return;
-    setBusy(true);
-    const stay = await confirmLeaveWithoutConsent();
-    if (!mounted.current) return;
-    setBusy(false);
-    if (stay === true) return;
+  const onDialogClosed = (role: string | undefined) => {
+    setAsking(false);
+    // Only "再看看" keeps the card; any other way out leaves the app, storing nothing.
+    if (role === kStayRole) return;
     exitApp();
     setExited(true);
   };
 
-  return <ConsentCard busy={busy} onAgree={() => void agree()} onDecline={() => void decline()} />;
+  return (
+    <>
+      <style href="cn-consent-dialog" precedence="default">
+        {kDialogCss}
+      </style>
+      <ConsentCard busy={busy || asking} onAgree={() => void agree()} onDecline={() => setAsking(true)} />
+      <IonAlert
+        isOpen={asking}
+        backdropDismiss={false}
+        cssClass="pelluma-dialog cn-consent-dialog"
+        header="确认不同意？"
+        message={'需要同意《隐私政策》与《用户服务协议》后才能使用Pelluma。\n\n你的物品数据保存在本机，我们不会上传，也不含任何广告。'}
+        buttons={[
+          { text: '退出应用', role: kExitRole, cssClass: 'pelluma-dialog-button cn-consent-exit' },
+          { text: '再看看', role: kStayRole, cssClass: 'pelluma-dialog-button pelluma-dialog-primary' },
+        ]}
+        onDidDismiss={(event) => onDialogClosed(event.detail.role)}
+      />
+    </>
+  );
 }

@@ -76,7 +76,7 @@ export function useQueuedSnackBars(): { show: (message: string) => void; host: R
       position="bottom"
       swipeGesture="vertical"
       cssClass="pelluma-snack pelluma-snack-floating"
-      style={{ '--background': argbToCss(kPatternErrorColor), '--color': '#FFFFFF' } as CSSProperties}
+      style={{ '--background': argbToCss(kPatternErrorColor), '--color': '#FFFFFF' }}
       onDidDismiss={() => setQueue((q) => q.filter((m) => m.id !== head.id))}
     />
   ) : null;

@@ -33,7 +33,7 @@ interface AlertRequest {
   readonly header: string | undefined;
   readonly message: string | undefined;
   readonly buttons: AlertButton[];
-  readonly inputs: AlertInput[] | undefined;
+  readonly inputs: AlertInput[];
   readonly backdropDismiss: boolean;
   readonly cssClass: string;
   readonly onPresent: ((alert: OverlayElement) => void) | undefined;
@@ -116,7 +116,7 @@ function open<T>(build: (id: number, settle: Settle) => OverlayRequest, result: 
     const settle: Settle = (role, data) => {
       if (settled) return;
       settled = true;
-      registry.remove(id);
+      setTimeout(() => registry.remove(id), 50);
       resolve(result(role, data));
     };
     registry.add(build(id, settle));
@@ -170,7 +170,8 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | null
       header: options.title,
       message: options.message,
       buttons: buttons.map((b, i) => ({ text: b.label, role: optionRole(i), cssClass: buttonClass(b.style) })),
-      inputs: undefined,
+      // An alert reads its inputs as a list; leaving them out would set them to undefined.
+      inputs: [],
       backdropDismiss: options.backdropDismiss ?? true,
       cssClass: 'pelluma-dialog',
       onPresent: undefined,

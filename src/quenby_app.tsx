@@ -1,0 +1,115 @@
+import { IonApp } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { AppSettingsRepository } from './core/repositories/app_settings_repository';
+import { kAppBrandName } from './core/config/app_brand';
+import { CnPrivacyConsentGate } from './features/cn/cn_privacy_consent_gate';
+import { PasscodeLockPage } from './features/settings/passcode_lock_page';
+import { supportedLocales, localeFromTag } from './l10n/app_localizations_lookup';
+import { resolveAppLocale } from './l10n/locale_resolution';
+import { LocaleScope } from './l10n/locale_scope';
+import { addLifecycleObserver } from './platform/app_lifecycle';
+import { appNavigator, Navigator } from './shared/navigation/navigator';
+import { useNotifier } from './shared/hooks/use_notifier';
+import { appLockSettled, appLockShowing } from './shared/services/app_lock_state';
+import { PrivacyScreenService } from './shared/services/privacy_screen_service';
+import { applyTheme } from './shared/theme/apply_theme';
+import { OverlayHost } from './shared/widgets/overlays';
+import { applyThemeSettings } from './startup';
+
+const settings = AppSettingsRepository.instance;
+
+function deviceLocales() {
+  const tags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  return tags.filter((t) => t !== '').map(localeFromTag);
+}
+
+const editableSelector = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const interactiveSelector = `${editableSelector}, button, a, ion-button, ion-item, ion-input, ion-textarea, ion-searchbar, [role="button"]`;
+
+/** A tap on empty space takes the focus (and the keyboard) away from a text field. */
+function releaseFocusOnEmptyTap(event: ReactPointerEvent<HTMLDivElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !active.matches(editableSelector)) return;
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(interactiveSelector)) return;
+  active.blur();
+}
+
+/**
+ * The root view: theme and locale from the settings, the consent gate around
+ * the home page, and, while a passcode is set, the secure window, the lock on
+ * start and on every return, and the blur while the app is in the background.
+ */
+export function QuenbyApp({ home }: { home: ReactNode }) {
+  useNotifier(settings);
+  const [obscured, setObscured] = useState(false);
+  const lockShowing = useRef(false);
+  const hasPasscode = settings.passcode !== null;
+
+  // Colours are read again on every rebuild so a change applies at once.
+  applyThemeSettings(settings);
+  const themeColor = settings.themeColor;
+  const itemColor = settings.itemColorOrDefault;
+  const boxColor = settings.boxColorOrDefault;
+  useLayoutEffect(() => {
+    applyTheme();
+  }, [themeColor, itemColor, boxColor]);
+
+  useEffect(() => {
+    void PrivacyScreenService.setSecureMode(hasPasscode);
+  }, [hasPasscode]);
+
+  useEffect(() => {
+    document.title = kAppBrandName;
+  }, []);
+
+  const showLock = useCallback(async () => {
+    if (lockShowing.current || !appNavigator.isMounted) return;
+    lockShowing.current = true;
+    appLockShowing.value = true;
+    try {
+      await appNavigator.push(<PasscodeLockPage />, { fullscreenDialog: true, name: 'passcode-lock' });
+    } finally {
+      lockShowing.current = false;
+      appLockShowing.value = false;
+    }
+  }, []);
+
+  // The lock covers the app after the first frame of a start with a passcode.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (settings.passcode !== null) void showLock();
+      appLockSettled.value = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [showLock]);
+
+  useEffect(
+    () =>
+      addLifecycleObserver((state) => {
+        if (settings.passcode === null) return;
+        if (state === 'resumed') {
+          setObscured(false);
+          void showLock();
+        } else {
+          setObscured(true);
+        }
+      }),
+    [showLock],
+  );
+
+  const locale = resolveAppLocale(settings.language, deviceLocales(), supportedLocales);
+
+  return (
+    <LocaleScope locale={locale}>
+      <IonApp>
+        <div className="pelluma-root" onPointerDown={releaseFocusOnEmptyTap}>
+          <Navigator home={<CnPrivacyConsentGate>{home}</CnPrivacyConsentGate>}>
+            <OverlayHost />
+          </Navigator>
+        </div>
+        {obscured && hasPasscode ? <div className="pelluma-privacy-blur" data-testid="privacy-blur" aria-hidden="true" /> : null}
+      </IonApp>
+    </LocaleScope>
+  );
+}
