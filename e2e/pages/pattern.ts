@@ -21,6 +21,19 @@ export async function nodeCentres(grid: Locator): Promise<Centre[]> {
   return centres;
 }
 
+/** Waits until the grid has stopped moving (a page sliding in), so the centres read are the ones drawn on. */
+async function waitUntilStill(grid: Locator, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await grid.boundingBox();
+  for (;;) {
+    await grid.page().waitForTimeout(50);
+    const now = await grid.boundingBox();
+    if (last && now && last.x === now.x && last.y === now.y && last.width === now.width) return;
+    if (Date.now() > deadline) throw new Error('The pattern grid did not come to rest');
+    last = now;
+  }
+}
+
 /**
  * Draws a pattern as a finger would: down on the first node, through each
  * following node in small steps, up on the last. Nodes between two listed
@@ -30,6 +43,7 @@ export async function drawPattern(page: Page, nodes: readonly number[], grid: Lo
   const first = nodes[0];
   if (first === undefined) throw new Error('A pattern needs at least one node');
   await grid.waitFor({ state: 'visible' });
+  await waitUntilStill(grid);
   const centres = await nodeCentres(grid);
   const at = (i: number): Centre => {
     const c = centres[i];

@@ -77,7 +77,8 @@ export function useQueuedSnackBars(): { show: (message: string) => void; host: R
       swipeGesture="vertical"
       cssClass="pelluma-snack pelluma-snack-floating"
       style={{ '--background': argbToCss(kPatternErrorColor), '--color': '#FFFFFF' }}
-      onDidDismiss={() => setQueue((q) => q.filter((m) => m.id !== head.id))}
+      // Unmounting inside Ionic's own dismiss sequence breaks its bookkeeping; let it finish first.
+      onDidDismiss={() => setTimeout(() => setQueue((q) => q.filter((m) => m.id !== head.id)), 0)}
     />
   ) : null;
   return { show, host };

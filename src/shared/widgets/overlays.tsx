@@ -116,7 +116,8 @@ function open<T>(build: (id: number, settle: Settle) => OverlayRequest, result: 
     const settle: Settle = (role, data) => {
       if (settled) return;
       settled = true;
-      setTimeout(() => registry.remove(id), 50);
+      // Unmounting inside Ionic's own dismiss sequence breaks its DOM bookkeeping.
+      setTimeout(() => registry.remove(id), 0);
       resolve(result(role, data));
     };
     registry.add(build(id, settle));
@@ -257,7 +258,8 @@ export function showInputDialog(options: InputDialogOptions): Promise<string | n
       onPresent: (alert) => {
         const input = alert.querySelector('input');
         if (!input) return;
-        input.focus();
+        // After Ionic has moved the focus to the dialog itself.
+        setTimeout(() => input.focus(), 0);
         input.addEventListener('keydown', (event) => {
           if (event.key !== 'Enter' || event.isComposing) return;
           event.preventDefault();
@@ -433,6 +435,9 @@ ion-alert.pelluma-dialog .alert-message {
   color: #5F6368;
   line-height: 1.5;
   white-space: pre-line;
+}
+ion-alert.pelluma-dialog .alert-wrapper:focus {
+  outline: none;
 }
 ion-alert.pelluma-dialog .alert-button.pelluma-dialog-button {
   text-transform: none;
