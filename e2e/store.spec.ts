@@ -1,31 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface TestHooks {
-  database(): Promise<{
-    execute(sql: string, params?: unknown[]): Promise<{ changes: number }>;
-    query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-  }>;
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('root-box')).toHaveText('__root__');
-}
+import { expect, test } from '@playwright/test';
+import { openApp, storedSetting, storeSettings } from './pages/app';
 
 test('a row written survives a page reload', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-    const db = await hooks.database();
-    await db.execute('INSERT INTO app_settings (key, value) VALUES (?, ?)', ['e2e_probe', 'kept']);
+  // The root box exists from the first start.
+  const rootName = await page.evaluate(async () => {
+    const hooks = (window as unknown as { __pellumaTest: import('./pages/app').TestHooks }).__pellumaTest;
+    const rows = await (await hooks.database()).query('SELECT name FROM boxes WHERE id = 1');
+    return rows[0]?.name;
   });
+  expect(rootName).toBe('__root__');
+  await storeSettings(page, { e2e_probe: 'kept' });
   await page.reload();
   await openApp(page);
-  const value = await page.evaluate(async () => {
-    const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-    const db = await hooks.database();
-    const rows = await db.query('SELECT value FROM app_settings WHERE key = ?', ['e2e_probe']);
-    return rows[0]?.value;
-  });
-  expect(value).toBe('kept');
+  expect(await storedSetting(page, 'e2e_probe')).toBe('kept');
+});
+
+test('a second tab is told that the app is open elsewhere', async ({ page, context }) => {
+  await openApp(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByText('Pelluma is already open in another tab')).toBeVisible();
+  // The first tab keeps working.
+  await storeSettings(page, { e2e_probe: 'still here' });
+  expect(await storedSetting(page, 'e2e_probe')).toBe('still here');
 });

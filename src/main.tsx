@@ -9,7 +9,6 @@ import '@ionic/react/css/display.css';
 import './app.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DatabaseHelper } from './core/database/database_helper';
 import { logError } from './core/util/logger';
 import { HomePlaceholderPage } from './features/home/home_placeholder_page';
 import { installAppLifecycle } from './platform/app_lifecycle';
@@ -30,10 +29,7 @@ installHaptics(createWebHaptics());
 void navigator.storage?.persist?.().catch(() => false);
 
 if (import.meta.env.MODE === 'e2e') {
-  // Lets the browser tests reach the store the app itself opened.
-  (window as unknown as { __pellumaTest: unknown }).__pellumaTest = {
-    database: () => DatabaseHelper.instance.database,
-  };
+  void import('./e2e_hooks').then((m) => m.installE2eHooks());
 }
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {

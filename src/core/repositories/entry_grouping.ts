@@ -58,11 +58,12 @@ export function timestampToDateGroup(milliseconds: number): string {
   return `${String(d.getFullYear())}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
+/** The text form of one decoded JSON element. */
 function jsonElementText(element: unknown): string {
   if (typeof element === 'string') return element;
-  if (element === null) return 'null';
-  if (typeof element === 'object') return JSON.stringify(element);
-  return String(element as number | boolean);
+  if (typeof element === 'number' || typeof element === 'boolean') return String(element);
+  // null, lists and objects: their JSON text.
+  return JSON.stringify(element) ?? '';
 }
 
 /**

@@ -2,7 +2,15 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { DatabaseHelper } from '../database/database_helper';
 import { ROOT_BOX_ID } from '../database/schema';
-import type { SqlDatabase, SqlExecutor } from '../database/sql_database';
+import type {
+  ExecuteResult,
+  SqlDatabase,
+  SqlExecutor,
+  SqlParams,
+  SqlRow,
+  SqlStatement,
+  TransactionOptions,
+} from '../database/sql_database';
 import { installNodePlatform, type NodePlatform } from '../../platform/platform.node';
 import { FileStorageService } from '../../shared/services/file_storage_service';
 import { setLogSink } from '../util/logger';
@@ -206,4 +214,46 @@ export function storedFileExists(store: TestStore, relPath: string): boolean {
 export function storedFileContent(store: TestStore, relPath: string): string | null {
   const abs = join(supportFolder(store), relPath);
   return existsSync(abs) ? readFileSync(abs, 'utf8') : null;
+}
+
+/**
+ * Called before every statement that goes through an observed executor, with
+ * its SQL and parameters; throwing fails the statement, a promise holds it back.
+ */
+export type StatementObserver = (sql: string, params: SqlParams) => void | Promise<void>;
+
+/**
+ * An executor that shows every statement to an observer before passing it on;
+ * transactions hand out observed handles too. For counting statements and for
+ * failing or delaying a chosen one over a real database.
+ */
+export class ObservedExecutor implements SqlExecutor {
+  constructor(
+    private readonly base: SqlExecutor,
+    private readonly observe: StatementObserver,
+  ) {}
+
+  async query<T extends SqlRow = SqlRow>(sql: string, params: SqlParams = []): Promise<T[]> {
+    await this.observe(sql, params);
+    return this.base.query<T>(sql, params);
+  }
+
+  async execute(sql: string, params: SqlParams = []): Promise<ExecuteResult> {
+    await this.observe(sql, params);
+    return this.base.execute(sql, params);
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    for (const s of statements) await this.observe(s.sql, s.params ?? []);
+    return this.base.batch(statements);
+  }
+
+  async executeMany(sql: string, rows: readonly SqlParams[]): Promise<ExecuteResult> {
+    await this.observe(sql, rows[0] ?? []);
+    return this.base.executeMany(sql, rows);
+  }
+
+  transaction<T>(fn: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T> {
+    return this.base.transaction((tx) => fn(new ObservedExecutor(tx, this.observe)), options);
+  }
 }

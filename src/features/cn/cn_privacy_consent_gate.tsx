@@ -156,7 +156,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
       <style href="cn-consent-dialog" precedence="default">
         {kDialogCss}
       </style>
-      <ConsentCard busy={busy || asking} onAgree={() => void agree()} onDecline={() => setAsking(true)} />
+      <ConsentCard busy={busy} onAgree={() => void agree()} onDecline={() => setAsking(true)} />
       <IonAlert
         isOpen={asking}
         backdropDismiss={false}

@@ -219,6 +219,28 @@ function overlayFloor(): number {
   return floor;
 }
 
+const focusTrapOff = 'ion-disable-focus-trap';
+const releasedMark = 'data-pelluma-trap-released';
+
+/**
+ * An overlay under the top page must not pull the keyboard focus back into
+ * itself (Ionic traps focus in the last presented overlay), or fields of a
+ * page opened from a sheet could not be typed in. Overlays above the top
+ * page get their trap back.
+ */
+function releaseFocusTrapsBelow(topZIndex: number): void {
+  for (const o of presentedOverlays()) {
+    const below = zIndexOf(o) < topZIndex;
+    if (below && !o.classList.contains(focusTrapOff)) {
+      o.classList.add(focusTrapOff);
+      o.setAttribute(releasedMark, '');
+    } else if (!below && o.hasAttribute(releasedMark)) {
+      o.classList.remove(focusTrapOff);
+      o.removeAttribute(releasedMark);
+    }
+  }
+}
+
 /**
  * A back gesture closes the topmost Ionic overlay above the top page (any of
  * them, also those a page renders inline) when a tap outside would; one that
@@ -359,7 +381,11 @@ const RouteLayer = memo(function RouteLayer({
 export function Navigator({ home, children }: { home: ReactNode; children?: ReactNode }) {
   const [stack] = useState<Stack>(() => new PageStack<StackPage>(homeMarker, { animated: !prefersReducedMotion() }));
   const value = useMemo(() => ({ stack, api: apiOf(() => stack) }), [stack]);
-  useNotifier(stack);
+  const version = useNotifier(stack);
+
+  useLayoutEffect(() => {
+    releaseFocusTrapsBelow(stack.topZIndex);
+  }, [stack, version]);
 
   useLayoutEffect(() => {
     mountedStack = stack;

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { Attribute, BoxAttribute } from '../core/models/attribute';
+import type { Box } from '../core/models/box';
+import type { AttributeRepository } from '../core/repositories/attribute_repository';
+
+/**
+ * The pages that one page opens of another feature, by name. A feature
+ * registers its builder once at start; callers show an entry only while its
+ * page is registered, so features can land one at a time.
+ */
+export interface PageBuilders {
+  directory: (args: { boxId?: number; boxName?: string }) => ReactNode;
+  itemDetail: (args: { itemId: number; startInEditMode?: boolean; isNewItem?: boolean }) => ReactNode;
+  attributeManage: () => ReactNode;
+  search: (args: { scopeBoxId: number | null }) => ReactNode;
+  history: () => ReactNode;
+  allDiaries: () => ReactNode;
+  statistics: () => ReactNode;
+  reminders: () => ReactNode;
+  recycleBin: () => ReactNode;
+  generalSettings: () => ReactNode;
+  labelPicker: () => ReactNode;
+  scan: () => ReactNode;
+  tutorial: () => ReactNode;
+  backupRestore: () => ReactNode;
+  boxSettings: (args: { box: Box; isRoot: boolean }) => ReactNode;
+  boxAttributeSettings: (args: {
+    box: Box;
+    attributes: readonly Attribute[];
+    boxAttributes: readonly BoxAttribute[];
+    repository: AttributeRepository;
+  }) => ReactNode;
+}
+
+export type PageName = keyof PageBuilders;
+
+const builders: Partial<PageBuilders> = {};
+
+export const pageRegistry = {
+  register<K extends PageName>(name: K, builder: PageBuilders[K]): void {
+    builders[name] = builder;
+  },
+  /** The builder of a registered page, or undefined while that page does not exist. */
+  get<K extends PageName>(name: K): PageBuilders[K] | undefined {
+    return builders[name];
+  },
+  has(name: PageName): boolean {
+    return builders[name] !== undefined;
+  },
+  /** For tests. */
+  clear(): void {
+    for (const key of Object.keys(builders) as PageName[]) delete builders[key];
+  },
+};
