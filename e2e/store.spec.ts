@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { openApp, storedSetting, storeSettings } from './pages/app';
+import { openApp, storedSetting, storeSettings, type TestHooks } from './pages/app';
 
 test('a row written survives a page reload', async ({ page }) => {
   await openApp(page);
   // The root box exists from the first start.
   const rootName = await page.evaluate(async () => {
-    const hooks = (window as unknown as { __pellumaTest: import('./pages/app').TestHooks }).__pellumaTest;
+    const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
     const rows = await (await hooks.database()).query('SELECT name FROM boxes WHERE id = 1');
     return rows[0]?.name;
   });

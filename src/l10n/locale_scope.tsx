@@ -40,7 +40,8 @@ export function LocaleScope({ locale, children }: { locale: AppLocale; children?
   useLayoutEffect(() => {
     current = value;
     const root = document.documentElement;
-    root.lang = value.locale.countryCode ? `${value.locale.languageCode}-${value.locale.countryCode}` : value.locale.languageCode;
+    const { languageCode: language, countryCode: country } = value.locale;
+    root.lang = country ? `${language}-${country}` : language;
     root.dir = value.direction;
   }, [value]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;

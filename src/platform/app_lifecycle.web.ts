@@ -30,10 +30,11 @@ export function createWebAppLifecycle(win: Window = window): AppLifecycleSource 
     state = next;
     for (const listener of [...listeners]) listener(next);
   };
+  const visible = () => doc.visibilityState === 'visible';
   const onVisibility = () => update(read());
   // The focus events arrive before `hasFocus()` is settled in some browsers.
-  const onFocus = () => update(lifecycleStateOf({ visible: doc.visibilityState === 'visible', focused: true, leaving }));
-  const onBlur = () => update(lifecycleStateOf({ visible: doc.visibilityState === 'visible', focused: false, leaving }));
+  const onFocus = () => update(lifecycleStateOf({ visible: visible(), focused: true, leaving }));
+  const onBlur = () => update(lifecycleStateOf({ visible: visible(), focused: false, leaving }));
   const onLeave = () => {
     leaving = true;
     update('paused');

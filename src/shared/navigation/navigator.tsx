@@ -34,7 +34,10 @@ export interface NavigatorApi {
   replace<T = unknown>(page: PageContent, options?: RouteOptions): Promise<T | undefined>;
   /** Closes the top page with `result`; false when only the first page is left. */
   pop(result?: unknown): boolean;
-  /** A back request as from the back button: the top page's guards may keep it. Resolves true unless nothing could be popped. */
+  /**
+   * A back request as from the back button: the top page's guards may keep it.
+   * Resolves true unless there was nothing to pop.
+   */
   maybePop(): Promise<boolean>;
   /** Closes the top `n` pages, never the first. */
   popCount(n: number): void;
@@ -275,6 +278,10 @@ function offscreen(fullscreenDialog: boolean): string {
 }
 
 // No stacking context of its own: pages share `ion-app`'s with the overlays, so a page can come above one.
+// Outside the page at rest; they mark the edge while it slides.
+const pageShadow = '-4px 0 16px rgba(0, 0, 0, 0.12)';
+const dialogShadow = '0 -4px 16px rgba(0, 0, 0, 0.12)';
+
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
 const PageBody = memo(function PageBody({ page }: { page: PageContent }) {
@@ -353,7 +360,7 @@ const RouteLayer = memo(function RouteLayer({
     zIndex,
     background: 'var(--ion-background-color, #fff)',
     visibility: covered ? 'hidden' : undefined,
-    boxShadow: isFirst ? undefined : fullscreenDialog ? '0 -4px 16px rgba(0, 0, 0, 0.12)' : '-4px 0 16px rgba(0, 0, 0, 0.12)',
+    boxShadow: isFirst ? undefined : fullscreenDialog ? dialogShadow : pageShadow,
   };
 
   return (

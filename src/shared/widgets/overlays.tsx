@@ -109,7 +109,10 @@ class OverlayRegistry extends ChangeNotifier {
 const registry = new OverlayRegistry();
 
 /** Adds a request whose settle also takes it off the host. */
-function open<T>(build: (id: number, settle: Settle) => OverlayRequest, result: (role: string | undefined, data: unknown) => T): Promise<T> {
+function open<T>(
+  build: (id: number, settle: Settle) => OverlayRequest,
+  result: (role: string | undefined, data: unknown) => T,
+): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = registry.newId();
     let settled = false;
@@ -206,7 +209,11 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
     message: options.message,
     buttons: [
       { label: options.cancelLabel ?? l10n.cancel, value: false },
-      { label: options.confirmLabel ?? l10n.confirm, value: true, style: options.destructive ? 'destructive' : 'primary' },
+      {
+        label: options.confirmLabel ?? l10n.confirm,
+        value: true,
+        style: options.destructive ? 'destructive' : 'primary',
+      },
     ],
   });
   return answer === true;
