@@ -2,9 +2,12 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
+import { BoxGroupConfig } from '../src/core/models/group_config';
 import { BoxSortConfig } from '../src/core/models/sort_config';
+import { DirectoryProvider } from '../src/core/repositories/directory_provider';
 import { GroupRepository } from '../src/core/repositories/group_repository';
 import { SortRepository } from '../src/core/repositories/sort_repository';
+import { ObservedExecutor } from '../src/core/repositories/test_fixture';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
 
 /**
@@ -21,6 +24,7 @@ let platform: NodePlatform;
 let db: SqlDatabase;
 let bigBox = 0;
 let numberAttribute = 0;
+let colourAttribute = 0;
 let byName: BoxSortConfig;
 let byNumber: BoxSortConfig;
 const sorts = new SortRepository();
@@ -70,6 +74,7 @@ async function buildStore(): Promise<void> {
     [now, now],
   );
   numberAttribute = number.lastInsertRowid;
+  colourAttribute = text.lastInsertRowid;
 
   const boxRows: SqlParams[] = [];
   for (let b = 1; b < BOX_COUNT; b++) {
@@ -139,6 +144,7 @@ beforeAll(async () => {
   await buildStore();
   const listed = await sorts.getBoxEntries(bigBox, byName);
   if (listed.length !== ITEM_COUNT + CHILD_BOX_COUNT) throw new Error(`listed ${String(listed.length)} entries`);
+  await setUpGroupedLoad();
 }, 60_000);
 
 afterAll(async () => {
@@ -153,6 +159,7 @@ afterAll(async () => {
       `${listing}: ${median(listing).toFixed(2)} ms, ${raw}: ${median(raw).toFixed(2)} ms, ratio ${ratio.toFixed(2)}`,
     );
   }
+  reportGroupedLoad();
   await DatabaseHelper.resetForTesting();
   platform.dispose();
 });
@@ -164,4 +171,99 @@ describe(`a box of ${String(ITEM_COUNT)} items and ${String(CHILD_BOX_COUNT)} bo
   task('raw query: items by number', () => db.query(RAW_NUMBER_SQL, [numberAttribute, bigBox]));
   task('attribute values of the listing', () => groups.getBoxItemAllAttributeValues(bigBox));
   task('raw query: attribute values', () => db.query(RAW_VALUES_SQL, [bigBox]));
+});
+
+/**
+ * A box of its own for the provider: child boxes with every kind of preview
+ * order, `itemCount` items, each with a colour (some blank), grouped by colour.
+ */
+async function buildGroupedBox(name: string, itemCount: number): Promise<number> {
+  const now = Date.now();
+  const { lastInsertRowid: boxId } = await db.execute(
+    'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    [ROOT_BOX_ID, name, now, now],
+  );
+  const children: SqlParams[] = [];
+  for (let b = 0; b < 8; b++) children.push([boxId, `${name} ${String(b)}`, b % 5 === 0 ? 'covers/c.jpg' : null, now - b]);
+  await db.executeMany('INSERT INTO boxes (parent_id, name, cover, created_at, updated_at) VALUES (?, ?, ?, ?, 0)', children);
+  const fields = ['display_name', 'created_at', 'updated_at', `attribute:${String(numberAttribute)}`];
+  await db.executeMany(
+    'INSERT INTO box_sort_configs (box_id, auto_field, auto_direction, created_at, updated_at) ' +
+      "SELECT id, ?, 'asc', 0, 0 FROM boxes WHERE parent_id = ? AND id % 4 = ?",
+    fields.map((field, n) => [field, boxId, n]),
+  );
+  const items: SqlParams[] = [];
+  for (let i = 0; i < itemCount; i++) items.push([boxId, `${name} item ${String(i)}`, now - i]);
+  await db.executeMany('INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (?, ?, ?, 0)', items);
+  const colours = ['red', 'Green', 'blue', '["red","blue"]', ' ', 'black, white'];
+  await db.execute(
+    'INSERT INTO item_attributes (item_id, attribute_id, value_text, created_at, updated_at) ' +
+      "SELECT id, ?, json_extract(?, '$[' || (id % 6) || ']'), 0, 0 FROM items WHERE box_id = ?",
+    [colourAttribute, JSON.stringify(colours), boxId],
+  );
+  await new GroupRepository().upsertGroupConfig(
+    new BoxGroupConfig({ boxId, groupField: `attribute:${String(colourAttribute)}`, createdAt: now, updatedAt: now }),
+  );
+  return boxId;
+}
+
+// The statements a load's weight rests on, as the repositories run them for a box without a sort configuration.
+const RAW_LOAD_SQL: readonly string[] = [
+  'SELECT b.id, b.name, b.cover, b.created_at, b.updated_at FROM boxes b ' +
+    'WHERE b.parent_id = ? AND +b.is_deleted = 0 AND b.id != 1 ORDER BY b.created_at DESC, b.id ASC',
+  'SELECT i.id, i.display_name, i.cover, i.created_at, i.updated_at FROM items i ' +
+    'WHERE i.box_id = ? AND +i.is_deleted = 0 ORDER BY i.created_at DESC, i.id ASC',
+  'SELECT i.id AS item_id, ia.value_text FROM items i ' +
+    'LEFT JOIN item_attributes ia ON ia.item_id = i.id AND ia.attribute_id = ? WHERE i.box_id = ? AND +i.is_deleted = 0',
+  RAW_VALUES_SQL,
+];
+
+// The provider's load, on an executor that counts the statements it is given.
+let statements = 0;
+let provider: DirectoryProvider | null = null;
+let largeBox = 0;
+const statementCounts = new Map<number, number>();
+
+async function statementsOfOneLoad(p: DirectoryProvider, boxId: number): Promise<number> {
+  const before = statements;
+  await p.load(boxId);
+  if (p.error !== null) throw new Error(p.error);
+  return statements - before;
+}
+
+async function setUpGroupedLoad(): Promise<void> {
+  const p = new DirectoryProvider({
+    executor: new ObservedExecutor(db, () => {
+      statements++;
+    }),
+  });
+  provider = p;
+  const smallBox = await buildGroupedBox('Small', 1_000);
+  largeBox = await buildGroupedBox('Large', 10_000);
+  statementCounts.set(1_000, await statementsOfOneLoad(p, smallBox));
+  statementCounts.set(10_000, await statementsOfOneLoad(p, largeBox));
+  if (p.entries.length !== 10_008 || p.groups.length < 5) throw new Error('unexpected grouped listing');
+}
+
+function reportGroupedLoad(): void {
+  const [load, raw] = ['load of the grouped box', 'raw queries of the load'];
+  console.log(
+    `${load}: ${median(load).toFixed(2)} ms, ${raw}: ${median(raw).toFixed(2)} ms, ratio ${(median(load) / median(raw)).toFixed(2)}`,
+  );
+  for (const [items, count] of statementCounts) {
+    console.log(`SQL statements of one load, ${String(items)} items: ${String(count)}`);
+  }
+  if (new Set(statementCounts.values()).size !== 1) console.warn('the statements of one load grow with the entries');
+  provider?.dispose();
+}
+
+describe('one load of a box of 10,000 items grouped by an attribute', () => {
+  task('load of the grouped box', () => provider?.load(largeBox) ?? Promise.resolve());
+  task('raw queries of the load', async () => {
+    const [boxes, items, groupValues, allValues] = RAW_LOAD_SQL;
+    await db.query(boxes ?? '', [largeBox]);
+    await db.query(items ?? '', [largeBox]);
+    await db.query(groupValues ?? '', [colourAttribute, largeBox]);
+    await db.query(allValues ?? '', [largeBox]);
+  });
 });

@@ -338,6 +338,7 @@ export class DirectoryProvider extends ChangeNotifier {
       if (sortConfig !== null) {
         await r.sorts.upsertSortConfig(sortConfig.copyWith({ boxId: id, createdAt: now, updatedAt: now }));
       }
+      // Copies the list once; a box that already got it on insert keeps it.
       await r.attributes.inheritBoxAttributes(id, parentId);
     });
     await this.refresh();

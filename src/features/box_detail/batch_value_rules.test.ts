@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { acceptsDecimalInput, decimalPlacesFor, normalizeNumberText } from './batch_value_rules';
+
+describe('acceptsDecimalInput', () => {
+  it.each([
+    ['', 0, true],
+    ['-', 0, true],
+    ['-', 2, true],
+    ['12', 0, true],
+    ['-12', 0, true],
+    ['3.', 0, false],
+    ['1.5', 0, false],
+    ['3.', 2, true],
+    ['3.4', 2, true],
+    ['-3.45', 2, true],
+    ['3.456', 2, false],
+    ['1.2.3', 2, false],
+    ['.', 2, true],
+    ['1e3', 2, false],
+    ['12a', 0, false],
+    [' 1', 0, false],
+  ])('%j with %i places: %s', (text, places, expected) => {
+    expect(acceptsDecimalInput(text, places)).toBe(expected);
+  });
+});
+
+describe('normalizeNumberText', () => {
+  it.each([
+    ['', { kind: 'empty' }],
+    ['  ', { kind: 'empty' }],
+    ['7', { kind: 'number', text: '7' }],
+    ['7.', { kind: 'number', text: '7' }],
+    ['-7.', { kind: 'number', text: '-7' }],
+    ['3.45', { kind: 'number', text: '3.45' }],
+    ['.5', { kind: 'number', text: '.5' }],
+    ['-0', { kind: 'number', text: '-0' }],
+    ['-', { kind: 'incomplete' }],
+    ['.', { kind: 'incomplete' }],
+    ['-.', { kind: 'incomplete' }],
+    ['1.2.3', { kind: 'incomplete' }],
+  ])('%j gives %j', (text, expected) => {
+    expect(normalizeNumberText(text)).toEqual(expected);
+  });
+});
+
+describe('decimalPlacesFor', () => {
+  it.each([
+    ['number', null, 0],
+    ['price', null, 2],
+    ['price', { decimalPlaces: 0 }, 0],
+    ['number', { decimalPlaces: 3 }, 3],
+    ['number', { decimalPlaces: '4' }, 4],
+    ['number', { decimalPlaces: 'x' }, 0],
+    ['number', { decimalPlaces: -2 }, 0],
+    ['number', { decimalPlaces: 1.5 }, 0],
+  ])('%s with %j: %i', (type, format, expected) => {
+    expect(decimalPlacesFor(type, format)).toBe(expected);
+  });
+});

@@ -1,0 +1,44 @@
+import { kMaxDecimalPlaces } from '../../shared/utils/date_time_utils';
+
+/**
+ * Rules for the value text typed into the batch editor's number and price
+ * fields: what may be typed on the way to a number, and what is written.
+ */
+
+/** Whether an edit of a number or price field may stand (otherwise the old text stays). */
+export function acceptsDecimalInput(text: string, decimalPlaces: number): boolean {
+  if (text === '' || text === '-') return true;
+  const places = Math.max(0, Math.trunc(decimalPlaces));
+  if (places === 0) return /^-?\d*$/.test(text);
+  return new RegExp(`^-?\\d*\\.?\\d{0,${String(places)}}$`).test(text);
+}
+
+export type NumberTextResult =
+  /** Nothing typed: the value is cleared. */
+  | { readonly kind: 'empty' }
+  /** A number, in the form it is stored. */
+  | { readonly kind: 'number'; readonly text: string }
+  /** Typed but not yet a number ("-", ".", "-."): nothing may be written. */
+  | { readonly kind: 'incomplete' };
+
+/**
+ * The stored form of a typed number: a trailing point is dropped ("7." is
+ * "7"); a sign or point without digits is no number at all.
+ */
+export function normalizeNumberText(text: string): NumberTextResult {
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'empty' };
+  const withoutPoint = trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
+  if (!/^-?(\d+(\.\d+)?|\.\d+)$/.test(withoutPoint)) return { kind: 'incomplete' };
+  return { kind: 'number', text: withoutPoint };
+}
+
+/** The decimal places a number or price field allows: the format's entry, else 0 for numbers and 2 for prices. */
+export function decimalPlacesFor(dataType: string, format: Readonly<Record<string, unknown>> | null): number {
+  const raw = format?.['decimalPlaces'];
+  let n: number | null = null;
+  if (typeof raw === 'number' && Number.isInteger(raw)) n = raw;
+  else if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) n = Number(raw.trim());
+  if (n === null) return dataType === 'price' ? 2 : 0;
+  return Math.min(Math.max(n, 0), kMaxDecimalPlaces);
+}

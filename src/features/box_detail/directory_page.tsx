@@ -1,0 +1,456 @@
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  arrowBack,
+  chevronForward,
+  close,
+  copyOutline,
+  createOutline,
+  ellipsisVertical,
+  home,
+  menuOutline,
+  moveOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { kAppBrandName } from '../../core/config/app_brand';
+import { ROOT_BOX_ID } from '../../core/database/schema';
+import type { Box } from '../../core/models/box';
+import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
+import { DirectoryProvider } from '../../core/repositories/directory_provider';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/locale_scope';
+import { useNotifier } from '../../shared/hooks/use_notifier';
+import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
+import { AppColors, argbToCss } from '../../shared/theme/app_theme';
+import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
+import { runStartPrompts } from '../home/start_prompts';
+import { startPromptHost } from '../home/start_prompt_dialogs';
+import { pageRegistry } from '../page_registry';
+import { CreateFab, showCreateSheet, type CreateFlowContext } from './create_flow';
+import { DirectoryBody } from './directory_body_stub';
+import { directoryRoutes } from './directory_route_registry';
+import { selectionActions, type SelectionActionContext, type SelectionActions } from './selection_actions';
+
+export interface DirectoryPageProps {
+  /** The box to show; the root box when absent. */
+  boxId?: number;
+  /** Given by callers for convenience; titles always come from the loaded box. */
+  boxName?: string;
+}
+
+const kBadgeColor = argbToCss(AppColors.badge);
+const kCrumbCurrentColor = argbToCss(0xff1f2937);
+const kCrumbColor = argbToCss(0xff5f6368);
+const white = '#FFFFFF';
+
+/**
+ * The page of one box; the home page is the page of the root box. It owns one
+ * provider for its lifetime, loads after its first frame and follows the
+ * provider's notifications.
+ */
+export function DirectoryPage({ boxId }: DirectoryPageProps) {
+  const [provider] = useState(() => new DirectoryProvider());
+  useNotifier(provider);
+  const navigator = useNavigator();
+  const route = useMaybePageRoute();
+  const l10n = useAppLocalizations();
+  const openedBoxId = boxId ?? ROOT_BOX_ID;
+  const isRoot = openedBoxId === ROOT_BOX_ID;
+
+  const shown = useRef(false);
+  const isShown = useCallback(() => shown.current, []);
+  const latest = useRef({ navigator, l10n });
+  useLayoutEffect(() => {
+    latest.current = { navigator, l10n };
+  });
+
+  // Released on unmount; the deferral lets a development double mount keep the same provider.
+  const disposeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(disposeTimer.current);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      disposeTimer.current = setTimeout(() => provider.dispose(), 0);
+    };
+  }, [provider]);
+
+  // After the first frame: the load, and on the home page, one frame later, the start prompts.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return undefined;
+    let next = 0;
+    const first = requestAnimationFrame(() => {
+      started.current = true;
+      void provider.load(openedBoxId);
+      if (!isRoot) return;
+      next = requestAnimationFrame(() => {
+        const { navigator: nav, l10n: messages } = latest.current;
+        void runStartPrompts(startPromptHost({ navigator: nav, l10n: messages, isShown }));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(next);
+    };
+  }, [provider, openedBoxId, isRoot, isShown]);
+
+  // Where this page sits, so breadcrumb taps elsewhere can find it.
+  const routeId = route?.id;
+  const isFirstRoute = route?.isFirst ?? false;
+  useLayoutEffect(() => {
+    if (routeId === undefined) return undefined;
+    return directoryRoutes.register({ routeId, boxId: openedBoxId, depth: isFirstRoute ? 1 : navigator.depth });
+  }, [routeId, openedBoxId, isFirstRoute, navigator]);
+
+  const selectionMode = provider.selectionMode;
+  useBackGuard(() => {
+    provider.exitSelectionMode();
+    return true;
+  }, selectionMode);
+
+  const createContext = useCallback(
+    (): CreateFlowContext => ({ provider, navigator: latest.current.navigator, l10n: latest.current.l10n, isShown }),
+    [provider, isShown],
+  );
+  const openCreateSheet = useCallback(() => void showCreateSheet(createContext()), [createContext]);
+
+  const onCrumb = (box: Box) => {
+    if (box.id === null) return;
+    const target =
+      routeId === undefined ? { kind: 'open' as const } : directoryRoutes.crumbTarget(routeId, box.id, navigator.depth);
+    if (target.kind === 'pop') {
+      navigator.popCount(target.count);
+    } else {
+      // Reached from search, history or a label: show the tapped box in place of this one.
+      void navigator.replace(<DirectoryPage boxId={box.id} boxName={box.name} />, { name: 'directory' });
+    }
+  };
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const isGrid = provider.effectiveViewConfig.currentMode === 'grid';
+
+  return (
+    <IonPage data-testid="directory-page" data-box-id={openedBoxId} data-selection-mode={selectionMode ? 'true' : undefined}>
+      <IonHeader>
+        {selectionMode ? (
+          <SelectionAppBar
+            count={provider.selectedKeys.size}
+            l10n={l10n}
+            actions={selectionActions}
+            context={{ provider, navigator, l10n, isShown }}
+            onClose={() => provider.exitSelectionMode()}
+          />
+        ) : (
+          <NormalAppBar
+            provider={provider}
+            isRoot={isRoot}
+            openedBoxId={openedBoxId}
+            navigator={navigator}
+            l10n={l10n}
+            onBack={() => void (route ? route.maybePop() : navigator.maybePop())}
+            onOpenDrawer={() => setDrawerOpen(true)}
+            onHome={() => navigator.popToFirst()}
+            onCrumb={onCrumb}
+          />
+        )}
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <DirectoryBody provider={provider} isGrid={isGrid} isRoot={isRoot} onCreate={openCreateSheet} />
+        {selectionMode ? null : <CreateFab boxId={boxId} onPress={openCreateSheet} />}
+      </IonContent>
+      {isRoot ? <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} provider={provider} /> : null}
+    </IonPage>
+  );
+}
+
+// ---- the drawer (home page only) ----
+
+/**
+ * The home drawer: history, diaries, statistics, tools, labels and the recycle
+ * bin. Its entries arrive with the pages they open; until then the menu button
+ * opens nothing.
+ */
+function HomeDrawer(_props: { open: boolean; onClose: () => void; provider: DirectoryProvider }): ReactNode {
+  return null;
+}
+
+// ---- the more menu ----
+
+type MoreMenuValue = 'sort' | 'view' | 'group' | 'attributes' | 'settings';
+
+/**
+ * The box's settings in the order sort, view, group, attributes and (off the
+ * home page) name and cover. An entry is listed once its page exists; none is
+ * yet, so the button stays hidden.
+ */
+function moreMenuEntries(_isRoot: boolean, _l10n: AppLocalizations): PopupMenuItem<MoreMenuValue>[] {
+  return [];
+}
+
+function MoreMenuButton({
+  isRoot,
+  l10n,
+  onSelect,
+}: {
+  isRoot: boolean;
+  l10n: AppLocalizations;
+  onSelect: (value: MoreMenuValue) => void;
+}) {
+  const settings = AppSettingsRepository.instance;
+  useNotifier(settings);
+  const entries = moreMenuEntries(isRoot, l10n);
+  if (entries.length === 0) return null;
+  return (
+    <IonButton
+      aria-label="更多"
+      title="更多"
+      data-testid="more-menu-button"
+      onClick={(event) => {
+        void showPopupMenu(event, entries).then((value) => {
+          if (value !== null) onSelect(value);
+        });
+      }}
+    >
+      <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+// ---- app bars ----
+
+const dotStyle: CSSProperties = {
+  position: 'absolute',
+  top: -1,
+  right: -1,
+  width: 8,
+  height: 8,
+  borderRadius: 4,
+  background: kBadgeColor,
+  pointerEvents: 'none',
+};
+
+/** Rebuilt on every settings change so the dot follows the tutorial and attribute marks at once. */
+function DrawerButton({ onPress }: { onPress: () => void }) {
+  const settings = AppSettingsRepository.instance;
+  useNotifier(settings);
+  const badge = settings.tutorialBadge || settings.attributeManageBadge;
+  return (
+    <IonButton data-testid="drawer-button" data-badge={badge ? 'true' : undefined} onClick={onPress}>
+      <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <IonIcon icon={menuOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+        {badge ? <span data-testid="drawer-badge" style={dotStyle} /> : null}
+      </span>
+    </IonButton>
+  );
+}
+
+/** The welcome text, or the brand name while none is set; follows settings changes at once. */
+function RootTitle() {
+  const settings = AppSettingsRepository.instance;
+  useNotifier(settings);
+  return (
+    <IonTitle
+      data-testid="home-title"
+      style={{ color: 'var(--ion-color-primary)', fontSize: 22, fontWeight: 700 }}
+    >
+      {settings.welcomeText ?? kAppBrandName}
+    </IonTitle>
+  );
+}
+
+const crumbButtonStyle: CSSProperties = {
+  flex: 'none',
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  fontSize: 16,
+  padding: '6px 4px',
+  borderRadius: 6,
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+};
+
+function Breadcrumb({
+  provider,
+  onHome,
+  onCrumb,
+}: {
+  provider: DirectoryProvider;
+  onHome: () => void;
+  onCrumb: (box: Box) => void;
+}) {
+  const crumbs = provider.breadcrumb;
+  const row = useRef<HTMLDivElement>(null);
+  // Keep the open box in view when the trail is wider than the bar.
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (el) el.scrollLeft = document.documentElement.dir === 'rtl' ? -el.scrollWidth : el.scrollWidth;
+  }, [crumbs]);
+
+  if (crumbs.length === 0) {
+    return (
+      <IonTitle data-testid="box-title" style={{ color: kCrumbCurrentColor, fontWeight: 600 }}>
+        {provider.currentBox?.name ?? ''}
+      </IonTitle>
+    );
+  }
+  const openId = crumbs[crumbs.length - 1]?.id;
+  return (
+    <div
+      ref={row}
+      data-testid="breadcrumb"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 0,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: '0 4px',
+      }}
+    >
+      <button
+        type="button"
+        data-testid="crumb-home"
+        aria-label={kAppBrandName}
+        style={{ ...crumbButtonStyle, display: 'inline-flex', color: kCrumbColor }}
+        onClick={onHome}
+      >
+        <IonIcon icon={home} aria-hidden="true" style={{ fontSize: 20 }} />
+      </button>
+      {crumbs.map((box, index) => {
+        const isOpen = box.id === openId;
+        return (
+          <Fragment key={`${String(box.id)}_${String(index)}`}>
+            <IonIcon
+              icon={chevronForward}
+              flipRtl
+              aria-hidden="true"
+              style={{ flex: 'none', fontSize: 14, color: argbToCss(AppColors.hint) }}
+            />
+            {isOpen ? (
+              <span
+                data-testid="crumb"
+                data-current="true"
+                aria-current="page"
+                style={{ ...crumbButtonStyle, cursor: 'default', fontWeight: 700, color: kCrumbCurrentColor }}
+              >
+                {box.name}
+              </span>
+            ) : (
+              <button
+                type="button"
+                data-testid="crumb"
+                style={{ ...crumbButtonStyle, color: kCrumbColor }}
+                onClick={() => onCrumb(box)}
+              >
+                {box.name}
+              </button>
+            )}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
+
+function NormalAppBar({
+  provider,
+  isRoot,
+  openedBoxId,
+  navigator,
+  l10n,
+  onBack,
+  onOpenDrawer,
+  onHome,
+  onCrumb,
+}: {
+  provider: DirectoryProvider;
+  isRoot: boolean;
+  openedBoxId: number;
+  navigator: NavigatorApi;
+  l10n: AppLocalizations;
+  onBack: () => void;
+  onOpenDrawer: () => void;
+  onHome: () => void;
+  onCrumb: (box: Box) => void;
+}) {
+  const search = pageRegistry.get('search');
+  const openSearch = () => {
+    if (search) void navigator.push(search({ scopeBoxId: isRoot ? null : openedBoxId }), { name: 'search' });
+  };
+  return (
+    <IonToolbar>
+      <IonButtons slot="start">
+        {isRoot ? (
+          <DrawerButton onPress={onOpenDrawer} />
+        ) : (
+          <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={onBack}>
+            <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+          </IonButton>
+        )}
+      </IonButtons>
+      {isRoot ? <RootTitle /> : <Breadcrumb provider={provider} onHome={onHome} onCrumb={onCrumb} />}
+      <IonButtons slot="end">
+        {search ? (
+          <IonButton data-testid="search-button" aria-label={l10n.searchHint} onClick={openSearch}>
+            <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+          </IonButton>
+        ) : null}
+        <MoreMenuButton isRoot={isRoot} l10n={l10n} onSelect={() => undefined} />
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+function SelectionAppBar({
+  count,
+  l10n,
+  actions,
+  context,
+  onClose,
+}: {
+  count: number;
+  l10n: AppLocalizations;
+  actions: SelectionActions;
+  context: SelectionActionContext;
+  onClose: () => void;
+}) {
+  const iconStyle: CSSProperties = { color: white };
+  const action = (label: string, icon: string, testId: string, run: (c: SelectionActionContext) => Promise<void>) => (
+    <IonButton aria-label={label} title={label} data-testid={testId} onClick={() => void run(context)}>
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={iconStyle} />
+    </IonButton>
+  );
+  return (
+    <IonToolbar
+      data-testid="selection-app-bar"
+      style={{ '--background': 'var(--ion-color-primary)', '--color': white } as CSSProperties}
+    >
+      <IonButtons slot="start">
+        <IonButton aria-label={l10n.cancel} data-testid="selection-close" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={close} aria-hidden="true" style={iconStyle} />
+        </IonButton>
+      </IonButtons>
+      <IonTitle data-testid="selection-title" style={{ color: white }}>
+        {l10n.selectedCount(count)}
+      </IonTitle>
+      <IonButtons slot="end">
+        {action(l10n.copy, copyOutline, 'selection-copy', actions.copySelected)}
+        {action(l10n.move, moveOutline, 'selection-move', actions.moveSelected)}
+        {action(l10n.edit, createOutline, 'selection-edit', actions.openBatchEdit)}
+        {action(l10n.delete, trashOutline, 'selection-delete', actions.deleteSelected)}
+      </IonButtons>
+    </IonToolbar>
+  );
+}
