@@ -294,6 +294,13 @@ interface OptionField {
   readonly text: string;
 }
 
+// Keys only tell the option fields apart while they are shown.
+let nextOptionKey = 0;
+
+function toFields(texts: readonly string[]): OptionField[] {
+  return texts.map((text) => ({ key: nextOptionKey++, text }));
+}
+
 export interface AttributeEditSheetProps {
   /** The attribute being edited; null for a new one. */
   readonly attribute: Attribute | null;
@@ -403,8 +410,6 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
   const [choices, setChoices] = useState<FormatChoices>(() =>
     attribute === null ? choicesForNewType('text') : readFormatChoices(attribute.dataType, attribute.dataFormat),
   );
-  const nextKey = useRef(0);
-  const toFields = (texts: readonly string[]): OptionField[] => texts.map((text) => ({ key: nextKey.current++, text }));
   const [options, setOptions] = useState<OptionField[]>(() => toFields(choices.options));
   const [saving, setSaving] = useState(false);
   const nameInput = useRef<HTMLInputElement>(null);

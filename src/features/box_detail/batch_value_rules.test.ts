@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptsDecimalInput, decimalPlacesFor, normalizeNumberText } from './batch_value_rules';
+import { acceptsDecimalInput, decimalPlacesFor, normalizeNumberText, storedDateOf, storedValueOf } from './batch_value_rules';
 
 describe('acceptsDecimalInput', () => {
   it.each([
@@ -55,5 +55,32 @@ describe('decimalPlacesFor', () => {
     ['number', { decimalPlaces: 1.5 }, 0],
   ])('%s with %j: %i', (type, format, expected) => {
     expect(decimalPlacesFor(type, format)).toBe(expected);
+  });
+});
+
+describe('storedValueOf', () => {
+  it.each([
+    ['number', '7.', { ok: true, value: '7' }],
+    ['price', '-3.45', { ok: true, value: '-3.45' }],
+    ['number', '-', { ok: false }],
+    ['price', '.', { ok: false }],
+    ['number', '', { ok: true, value: null }],
+    ['text', '  a  ', { ok: true, value: '  a  ' }],
+    ['text', '', { ok: true, value: null }],
+    ['boolean', '0', { ok: true, value: '0' }],
+    ['selection', '["B","A"]', { ok: true, value: '["B","A"]' }],
+  ])('%s %j gives %j', (dataType, text, expected) => {
+    expect(storedValueOf({ dataType }, text)).toEqual(expected);
+  });
+});
+
+describe('storedDateOf', () => {
+  it.each([
+    ['2024-03-07T09:05:00', false, '2024-03-07'],
+    ['2024-03-07T09:05:00', true, '2024-03-07 09:05'],
+    ['2024-03-07', true, '2024-03-07 00:00'],
+    ['not a date', false, null],
+  ])('%j (time %s) gives %j', (iso, withTime, expected) => {
+    expect(storedDateOf(iso, withTime)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { Attribute } from '../../core/models/attribute';
 import { kMaxDecimalPlaces } from '../../shared/utils/date_time_utils';
 
 /**
@@ -41,4 +42,29 @@ export function decimalPlacesFor(dataType: string, format: Readonly<Record<strin
   else if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) n = Number(raw.trim());
   if (n === null) return dataType === 'price' ? 2 : 0;
   return Math.min(Math.max(n, 0), kMaxDecimalPlaces);
+}
+
+/**
+ * The value written for the chosen attribute (none clears it), or not ok
+ * while a number or price is typed only half-way.
+ */
+export function storedValueOf(
+  attribute: Pick<Attribute, 'dataType'>,
+  text: string,
+): { readonly ok: true; readonly value: string | null } | { readonly ok: false } {
+  if (attribute.dataType === 'number' || attribute.dataType === 'price') {
+    const result = normalizeNumberText(text);
+    if (result.kind === 'incomplete') return { ok: false };
+    return { ok: true, value: result.kind === 'empty' ? null : result.text };
+  }
+  return { ok: true, value: text === '' ? null : text };
+}
+
+/** "yyyy-MM-dd", or "yyyy-MM-dd HH:mm" with the time, of a date picker's ISO text; null for anything else. */
+export function storedDateOf(iso: string, withTime: boolean): string | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(iso);
+  if (!m) return null;
+  const date = `${m[1] ?? ''}-${m[2] ?? ''}-${m[3] ?? ''}`;
+  if (!withTime) return date;
+  return `${date} ${m[4] ?? '00'}:${m[5] ?? '00'}`;
 }

@@ -37,7 +37,7 @@ import { runStartPrompts } from '../home/start_prompts';
 import { startPromptHost } from '../home/start_prompt_dialogs';
 import { pageRegistry } from '../page_registry';
 import { CreateFab, showCreateSheet, type CreateFlowContext } from './create_flow';
-import { DirectoryBody } from './directory_body_stub';
+import { DirectoryBody } from './directory_body';
 import { directoryRoutes } from './directory_route_registry';
 import { selectionActions, type SelectionActionContext, type SelectionActions } from './selection_actions';
 

@@ -217,7 +217,14 @@ export function GridCell2Preview(props: PreviewProps) {
         </div>
       ) : null}
       {bottom ? (
-        <div style={{ flex: 'none', padding: '3px 6px', display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0, ...(coverOn ? {} : { flex: 1 }) }}>
+        <div style={{
+            flex: coverOn ? 'none' : 1,
+            padding: '3px 6px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            minHeight: 0,
+          }}>
           {hasText1 ? (
             <div data-testid="preview-text1" style={{ ...oneLine, fontSize: 11, color: 'var(--app-text, #1f2937)' }}>
               {label('text1')}

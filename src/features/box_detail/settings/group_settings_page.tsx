@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { banOutline } from 'ionicons/icons';
 import type { Attribute } from '../../../core/models/attribute';
@@ -18,10 +18,16 @@ import {
   SettingsLoadingPage,
   SortChip,
   commonFieldRows,
+  pageBackground,
   pickField,
   useCatalogue,
   useSettingsSave,
 } from './sort_settings_page';
+
+const toggleColours = {
+  '--handle-background-checked': 'var(--app-primary, #1a73e8)',
+  '--track-background-checked': 'rgba(var(--ion-color-primary-rgb, 26, 115, 232), 0.4)',
+} as CSSProperties;
 
 export interface GroupSettingsPageProps {
   /** The box's stored configuration; none gives the default (no grouping, quick navigation on). */
@@ -62,7 +68,7 @@ export function GroupSettingsPage({ initial, boxId, attributes, onSave }: GroupS
   return (
     <IonPage data-testid="group-settings-page">
       <SettingsAppBar title={l10n.groupSettings} saving={saving} onSave={run} />
-      <IonContent style={{ '--background': 'var(--app-page-background, #f3f6fc)' }}>
+      <IonContent style={pageBackground}>
         <SettingsBody>
           <SectionLabel text={l10n.groupField} />
           <FieldRow
@@ -120,10 +126,7 @@ export function GroupSettingsPage({ initial, boxId, attributes, onSave }: GroupS
                       const on = event.detail.checked;
                       setConfig((c) => c.copyWith({ showQuickNav: on }));
                     }}
-                    style={{
-                      '--handle-background-checked': 'var(--app-primary, #1a73e8)',
-                      '--track-background-checked': 'rgba(var(--ion-color-primary-rgb, 26, 115, 232), 0.4)',
-                    }}
+                    style={toggleColours}
                   />
                 </div>
               </SettingsPanel>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -34,6 +34,9 @@ import { SectionLabel, SettingsBody, SettingsPanel } from './section_label';
 import { attributeFieldKey, effectiveSortField, fieldLabel } from './field_labels';
 
 const primary = 'var(--app-primary, #1a73e8)';
+
+/** The light page colour behind the white panels. */
+export const pageBackground = { '--background': 'var(--app-page-background, #f3f6fc)' } as CSSProperties;
 
 // ---- pieces shared with the group settings page ----
 
@@ -89,7 +92,8 @@ export function SettingsAppBar({ title, saving, onSave }: { title: string; savin
             data-testid="settings-save"
             disabled={saving}
             onClick={onSave}
-            style={{ color: primary, fontWeight: 600, textTransform: 'none' }}
+            style={{ fontWeight: 600, textTransform: 'none' }}
+            color="primary"
           >
             {saving ? <IonSpinner name="crescent" style={{ width: 20, height: 20 }} /> : l10n.save}
           </IonButton>
@@ -419,7 +423,7 @@ export function SortSettingsPage({ initial, boxId, attributes, onSave }: SortSet
   return (
     <IonPage data-testid="sort-settings-page">
       <SettingsAppBar title={l10n.sortSettings} saving={saving} onSave={run} />
-      <IonContent style={{ '--background': 'var(--app-page-background, #f3f6fc)' }}>
+      <IonContent style={pageBackground}>
         <SettingsBody>
           <SectionLabel text={l10n.displayOrder} />
           <ChipRow>

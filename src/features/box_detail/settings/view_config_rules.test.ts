@@ -109,6 +109,16 @@ describe('saving', () => {
     expect(Object.fromEntries(slotsOf(saved, 'list'))['thumbnail']).toBe('');
   });
 
+  it('what is saved opens again as it was edited', () => {
+    let draft = draftFromConfig(ViewConfig.defaultConfig);
+    draft = withSlotValue(draft, 'grid_cell2', 'cover', '');
+    draft = withSlotValue(draft, 'grid_cell2', 'overlay_br', 'attr_7');
+    draft = { ...draft, columns: 6 };
+    const stored = ViewConfig.fromJsonText(buildConfig(ViewConfig.defaultConfig, draft).toJsonText());
+    expect(stored).not.toBeNull();
+    expect(draftFromConfig(stored ?? ViewConfig.defaultConfig)).toEqual(draft);
+  });
+
   it.each([
     ['grid_cell1', 'right_text'],
     ['list_cell1', 'text1'],

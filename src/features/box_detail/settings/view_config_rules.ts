@@ -11,7 +11,10 @@ export type SlotValues = Readonly<Record<string, string>>;
 
 export const kCoverOn = 'cover';
 
-type MessageKey = keyof AppLocalizations;
+/** A message that is a plain text (not a function of arguments). */
+export type MessageKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 /** One editable slot of a cell type. */
 export interface SlotDef {
@@ -261,7 +264,7 @@ export function attributeForValue(value: string, attributes: readonly Attribute[
 export function fieldLabel(value: string, messages: AppLocalizations, attributes: readonly Attribute[]): string {
   if (value === '') return messages.slotOff;
   const builtin = kBuiltinLabels[value];
-  if (builtin !== undefined) return String(messages[builtin]);
+  if (builtin !== undefined) return messages[builtin];
   if (value.startsWith('attr_')) return attributeForValue(value, attributes)?.name ?? value;
   return value;
 }
@@ -276,7 +279,7 @@ export function previewSlotLabel(
   const value = values[key] ?? '';
   if (value === '') return '—';
   const builtin = kBuiltinLabels[value];
-  if (builtin !== undefined) return String(messages[builtin]);
+  if (builtin !== undefined) return messages[builtin];
   if (!value.startsWith('attr_')) return value;
   return attributeForValue(value, attributes)?.name ?? messages.attributeManage;
 }

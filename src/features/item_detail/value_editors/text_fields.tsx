@@ -1,5 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { acceptDecimalEdit, matchingSuggestions, type KeyboardAction } from './value_codec';
+
+const kBlurCloseMs = 200;
 
 /** Marks the value fields a "next" key moves through, in page order. */
 export const kValueFieldAttribute = 'data-value-field';
@@ -111,6 +113,8 @@ export function TextAutocompleteField({
 }: FieldProps & { suggestions: readonly string[]; action: KeyboardAction | null }) {
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
   const [highlighted, setHighlighted] = useState(0);
   // After an option is taken the list stays shut until the text changes again.
   const [taken, setTaken] = useState<string | null>(null);
@@ -123,7 +127,9 @@ export function TextAutocompleteField({
     setTaken(option);
     requestAnimationFrame(() => {
       const el = input.current;
-      if (el) el.setSelectionRange(option.length, option.length);
+      if (!el) return;
+      el.focus();
+      el.setSelectionRange(option.length, option.length);
     });
   };
 
@@ -162,8 +168,14 @@ export function TextAutocompleteField({
             setTaken(null);
             onChange(e.target.value);
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            clearTimeout(blurTimer.current);
+            setFocused(true);
+          }}
+          // A tap on an option blurs the field first on touch screens; the list waits for that tap.
+          onBlur={() => {
+            blurTimer.current = setTimeout(() => setFocused(false), kBlurCloseMs);
+          }}
           onKeyDown={onKeyDown}
         />
       </div>

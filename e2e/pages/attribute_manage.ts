@@ -1,0 +1,120 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { TestHooks } from './app';
+
+type PageName = 'attributeManage' | 'tutorial';
+
+/** Opens a page through the test hooks, as the drawer will. */
+export async function openHookPage(page: Page, name: PageName): Promise<void> {
+  await page.evaluate((n) => {
+    const hooks = (window as unknown as { __pellumaTest: Omit<TestHooks, 'openPage'> & { openPage(p: string): void } })
+      .__pellumaTest;
+    hooks.openPage(n);
+  }, name);
+}
+
+export interface StoredAttribute {
+  name: string;
+  data_type: string;
+  data_format: string | null;
+  sort_order: number;
+  is_deleted: number;
+}
+
+/** The attribute catalogue page and its edit sheet. */
+export class AttributeManagePage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('attribute-manage-page');
+  }
+
+  get sheet(): Locator {
+    return this.page.getByTestId('attribute-edit-sheet');
+  }
+
+  get onboarding(): Locator {
+    return this.page.getByTestId('attribute-onboarding');
+  }
+
+  get rows(): Locator {
+    return this.root.getByTestId('attribute-row');
+  }
+
+  row(name: string): Locator {
+    return this.rows.filter({ has: this.page.getByTestId('attribute-name').getByText(name, { exact: true }) });
+  }
+
+  async open(): Promise<void> {
+    await openHookPage(this.page, 'attributeManage');
+    await expect(this.root).toBeVisible();
+  }
+
+  async names(): Promise<string[]> {
+    return this.root.getByTestId('attribute-name').allTextContents();
+  }
+
+  /** Opens the sheet for a new attribute and picks its name and type. */
+  async startCreate(name: string, typeLabel: string): Promise<Locator> {
+    await this.root.getByTestId('add-attribute').click();
+    await expect(this.sheet).toBeVisible();
+    await this.sheet.getByRole('button', { name: typeLabel, exact: true }).click();
+    await this.sheet.getByLabel('Attribute Name').fill(name);
+    return this.sheet;
+  }
+
+  async save(): Promise<void> {
+    await this.sheet.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(this.sheet).toHaveCount(0);
+  }
+
+  /** Picks the option of a two-way toggle inside the section with this caption. */
+  async toggle(section: string, option: string): Promise<void> {
+    await this.sheet.getByRole('group', { name: section }).getByRole('button', { name: option, exact: true }).click();
+  }
+
+  /** Drags a row by its handle with real pointer moves, to the place of the row at `toIndex`. */
+  async drag(fromIndex: number, toIndex: number): Promise<void> {
+    const handle = this.rows.nth(fromIndex).locator('ion-reorder');
+    const target = this.rows.nth(toIndex);
+    const from = await handle.boundingBox();
+    const to = await target.boundingBox();
+    if (!from || !to) throw new Error('rows not laid out');
+    const x = from.x + from.width / 2;
+    const startY = from.y + from.height / 2;
+    const endY = to.y + to.height / 2 + (toIndex > fromIndex ? 8 : -8);
+    await this.page.mouse.move(x, startY);
+    await this.page.mouse.down();
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await this.page.mouse.move(x, startY + ((endY - startY) * i) / steps);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
+
+  async stored(): Promise<StoredAttribute[]> {
+    return this.page.evaluate(async () => {
+      const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
+      const db = await hooks.database();
+      const rows = await db.query(
+        'SELECT name, data_type, data_format, sort_order, is_deleted FROM attributes ORDER BY id',
+      );
+      return rows as unknown as StoredAttribute[];
+    });
+  }
+}
+
+type BadgeCall =
+  | 'showAttributeManageBadge'
+  | 'clearAttributeManageBadge'
+  | 'clearAttributeConfigBadge'
+  | 'showTutorialBadge';
+
+/** Changes a flag through the running app's settings, so the app sees it at once. */
+export async function callSettings(page: Page, call: BadgeCall): Promise<void> {
+  await page.evaluate(async (c) => {
+    const hooks = (window as unknown as { __pellumaTest: { settings(): Record<BadgeCall, () => Promise<void>> } })
+      .__pellumaTest;
+    await hooks.settings()[c]();
+  }, call);
+}

@@ -1,0 +1,179 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+interface TestDatabase {
+  execute(sql: string, params?: unknown[]): Promise<{ changes: number }>;
+  query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+}
+
+interface TestHooks {
+  database(): Promise<TestDatabase>;
+}
+
+/** The box browser as a user drives it: the home page and the box pages pushed over it. */
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  /** The page on top of the stack. */
+  get current(): Locator {
+    return this.page.locator('.pelluma-route[data-route-current="true"]');
+  }
+
+  /** The directory page on top (fails while another kind of page is on top). */
+  get directory(): Locator {
+    return this.current.getByTestId('directory-page');
+  }
+
+  /** Opens the app on a fresh store: consent, then the first-start welcome answered with "Skip for now". */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.agreeConsent();
+    await this.skipWelcome();
+  }
+
+  async agreeConsent(): Promise<void> {
+    await this.page.getByRole('button', { name: '同意并开始使用' }).click();
+    await expect(this.page.getByTestId('directory-page').first()).toBeVisible();
+  }
+
+  get welcome(): Locator {
+    return this.page.getByTestId('tutorial-welcome');
+  }
+
+  get backupReminder(): Locator {
+    return this.page.getByTestId('backup-reminder');
+  }
+
+  async skipWelcome(): Promise<void> {
+    await this.welcome.getByRole('button', { name: 'Skip for now' }).click();
+    await expect(this.welcome).toBeHidden();
+  }
+
+  /** Waits until the top page shows the box `boxId` (1 for the home page). */
+  async expectOnBox(boxId: number): Promise<void> {
+    await expect(this.directory).toHaveAttribute('data-box-id', String(boxId));
+  }
+
+  private async typeName(name: string): Promise<void> {
+    const input = this.page.locator('ion-alert input');
+    await expect(input).toBeVisible();
+    await input.fill(name);
+    await this.page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expect(this.page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  /** Types `name` into the open name dialog and confirms it. */
+  async confirmName(name: string): Promise<void> {
+    await this.typeName(name);
+  }
+
+  async openCreateSheet(): Promise<Locator> {
+    await this.directory.getByTestId('create-fab').click();
+    const sheet = this.page.getByTestId('create-sheet');
+    await expect(sheet).toBeVisible();
+    return sheet;
+  }
+
+  async createBox(name: string): Promise<void> {
+    const sheet = await this.openCreateSheet();
+    await sheet.getByTestId('create-box').click();
+    await this.typeName(name);
+    await expect(this.entry(name)).toBeVisible();
+  }
+
+  /** Goes past the no-attributes hint when it shows; closes the new item's page if one opened. */
+  async createItem(name: string): Promise<void> {
+    const sheet = await this.openCreateSheet();
+    await sheet.getByTestId('create-item').click();
+    const hint = this.page.getByTestId('no-attributes-hint');
+    const input = this.page.locator('ion-alert input');
+    await expect(hint.or(input)).toBeVisible();
+    if (await hint.isVisible()) {
+      await hint.getByRole('button', { name: 'Skip for now' }).click();
+    }
+    await this.typeName(name);
+    await this.page.waitForTimeout(400);
+    if ((await this.directory.count()) === 0) await this.back();
+    await expect(this.entry(name)).toBeVisible();
+  }
+
+  /** The listing row or tile of `name` on the top page. */
+  entry(name: string): Locator {
+    return this.directory.locator('[data-entry-key]').filter({ hasText: name }).first();
+  }
+
+  async openBox(name: string): Promise<void> {
+    const before = await this.directory.getAttribute('data-box-id');
+    await this.entry(name).click();
+    await expect(this.directory).not.toHaveAttribute('data-box-id', before ?? '');
+    await expect(this.crumbs.last()).toHaveText(name);
+  }
+
+  async longPress(name: string): Promise<void> {
+    const box = await this.entry(name).boundingBox();
+    if (!box) throw new Error(`${name} is not on the screen`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(800);
+    await this.page.mouse.up();
+  }
+
+  /** The crumbs of the top page, top-most box first (the home icon not included). */
+  get crumbs(): Locator {
+    return this.directory.getByTestId('crumb');
+  }
+
+  async tapCrumb(name: string): Promise<void> {
+    await this.crumbs.filter({ hasText: name }).first().click();
+  }
+
+  async tapHomeCrumb(): Promise<void> {
+    await this.directory.getByTestId('crumb-home').click();
+  }
+
+  /** A back gesture (the browser's or the phone's back button). */
+  async back(): Promise<void> {
+    await this.page.evaluate(() => window.history.back());
+    await this.page.waitForTimeout(400);
+  }
+
+  get snackBar(): Locator {
+    return this.page.locator('ion-toast');
+  }
+
+  async query(sql: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
+    return this.page.evaluate(
+      async ({ sql, params }) => {
+        const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
+        return (await hooks.database()).query(sql, params);
+      },
+      { sql, params },
+    );
+  }
+
+  async execute(sql: string, params: unknown[] = []): Promise<void> {
+    await this.page.evaluate(
+      async ({ sql, params }) => {
+        const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
+        await (await hooks.database()).execute(sql, params);
+      },
+      { sql, params },
+    );
+  }
+
+  async boxIdOf(name: string): Promise<number> {
+    const rows = await this.query('SELECT id FROM boxes WHERE name = ? AND is_deleted = 0', [name]);
+    const id = rows[0]?.id;
+    if (typeof id !== 'number') throw new Error(`No box named ${name}`);
+    return id;
+  }
+
+  /** Opens a box's page straight over the top page, as search, history or a scanned label do. */
+  async openBoxFromElsewhere(boxId: number): Promise<void> {
+    await this.page.evaluate((id) => {
+      const hooks = (window as unknown as { __pellumaDirectoryTest?: { openBox(boxId: number): void } }).__pellumaDirectoryTest;
+      if (!hooks) throw new Error('Not an e2e build');
+      hooks.openBox(id);
+    }, boxId);
+    await this.expectOnBox(boxId);
+  }
+}

@@ -1,0 +1,188 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { TestHooks } from './app';
+
+type Hooks = Omit<TestHooks, 'openPage'> & {
+  openPage(name: 'itemDetail', args: { itemId: number; startInEditMode?: boolean; isNewItem?: boolean }): void;
+};
+
+export interface AttributeSpec {
+  readonly name: string;
+  readonly dataType: string;
+  readonly dataFormat?: Record<string, unknown> | null;
+}
+
+/** Writes rows straight into the store; the id of the last insert. */
+export async function insertRow(page: Page, sql: string, params: unknown[]): Promise<number> {
+  return page.evaluate(
+    async ([s, p]) => {
+      const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
+      const db = await hooks.database();
+      return (await db.execute(s, p)).lastInsertRowid;
+    },
+    [sql, params] as const,
+  );
+}
+
+export async function queryRows(page: Page, sql: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    async ([s, p]) => {
+      const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
+      const db = await hooks.database();
+      return db.query(s, p);
+    },
+    [sql, params] as const,
+  );
+}
+
+export async function createAttributes(page: Page, specs: readonly AttributeSpec[]): Promise<number[]> {
+  const ids: number[] = [];
+  for (const [index, spec] of specs.entries()) {
+    ids.push(
+      await insertRow(
+        page,
+        'INSERT INTO attributes (name, data_type, data_format, sort_order, created_at, updated_at, is_deleted) ' +
+          'VALUES (?, ?, ?, ?, ?, ?, 0)',
+        [spec.name, spec.dataType, spec.dataFormat ? JSON.stringify(spec.dataFormat) : null, index, 1000 + index, 1000 + index],
+      ),
+    );
+  }
+  return ids;
+}
+
+export async function createBox(page: Page, name: string, parentId = 1): Promise<number> {
+  return insertRow(
+    page,
+    'INSERT INTO boxes (parent_id, name, created_at, updated_at, is_deleted) VALUES (?, ?, ?, ?, 0)',
+    [parentId, name, Date.now(), Date.now()],
+  );
+}
+
+export async function createItem(page: Page, boxId: number, name: string | null): Promise<number> {
+  return insertRow(
+    page,
+    'INSERT INTO items (box_id, display_name, created_at, updated_at, is_deleted) VALUES (?, ?, ?, ?, 0)',
+    [boxId, name, Date.now(), Date.now()],
+  );
+}
+
+/** The stored values of an item, by attribute name. */
+export async function storedValues(page: Page, itemId: number): Promise<Record<string, string>> {
+  const rows = await queryRows(
+    page,
+    'SELECT a.name, ia.value_text FROM item_attributes ia JOIN attributes a ON a.id = ia.attribute_id WHERE ia.item_id = ?',
+    [itemId],
+  );
+  return Object.fromEntries(rows.map((r) => [String(r['name']), String(r['value_text'])]));
+}
+
+export async function pageResults(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...(window as unknown as { __pellumaTest: Hooks }).__pellumaTest.results]);
+}
+
+/** The item page, spoken to as a user would. */
+export class ItemPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-route-current="true"] [data-testid="item-detail-page"]');
+  }
+
+  async open(itemId: number, options: { startInEditMode?: boolean; isNewItem?: boolean } = {}): Promise<void> {
+    await this.page.evaluate(
+      ([id, o]) => (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.openPage('itemDetail', { itemId: id, ...o }),
+      [itemId, options] as const,
+    );
+    await expect(this.root).toBeVisible();
+    await expect(this.root.getByTestId('name-card')).toBeVisible();
+  }
+
+  row(name: string): Locator {
+    return this.root.locator(`[data-testid="attribute-row"][data-attribute="${name}"]`);
+  }
+
+  /** The value shown in view mode. */
+  value(name: string): Locator {
+    return this.row(name).getByTestId('attribute-value');
+  }
+
+  editor(name: string): Locator {
+    return this.row(name).locator('input, textarea, button.value-field').first();
+  }
+
+  async edit(): Promise<void> {
+    await this.page.waitForTimeout(600);
+    await this.page.screenshot({ path: '/tmp/shot_view_top.png' });
+    await this.root.getByTestId('edit-button').click();
+    await expect(this.root).toHaveAttribute('data-editing', 'true');
+  }
+
+  async save(): Promise<void> {
+    await this.root.getByTestId('save-button').click();
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByTestId('back-button').click();
+  }
+
+  async setName(name: string): Promise<void> {
+    await this.root.getByTestId('item-name-field').fill(name);
+  }
+
+  async type(attribute: string, text: string): Promise<void> {
+    await this.editor(attribute).fill(text);
+  }
+
+  /** Types key by key, so the number rule sees every step. */
+  async typeKeys(attribute: string, text: string): Promise<void> {
+    const field = this.editor(attribute);
+    await field.fill('');
+    await field.pressSequentially(text);
+  }
+
+  /** Taps an option of an open yes/no or selection sheet. */
+  async pickOption(label: string): Promise<void> {
+    await this.page.locator('ion-modal').getByTestId('value-option').filter({ hasText: label }).click();
+  }
+
+  async choose(attribute: string, option: string): Promise<void> {
+    await this.editor(attribute).click();
+    await this.pickOption(option);
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  async chooseMany(attribute: string, options: readonly string[]): Promise<void> {
+    await this.editor(attribute).click();
+    const sheet = this.page.getByTestId('multi-selection-picker-sheet');
+    await expect(sheet).toBeVisible();
+    await this.page.waitForTimeout(600);
+    await this.page.screenshot({ path: '/tmp/shot_multi.png' });
+    for (const option of options) await sheet.getByTestId('value-option').filter({ hasText: option }).click();
+    await sheet.getByRole('button', { name: /confirm|确定|确认/i }).click();
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  /** Picks a day of the month the date picker opens on, then confirms it (and the time picker's time). */
+  async pickDay(attribute: string, day: Date, { withTime }: { withTime: boolean }): Promise<void> {
+    await this.editor(attribute).click();
+    const sheet = this.page.getByTestId('date-picker-sheet');
+    await expect(sheet).toBeVisible();
+    const cell = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
+    await sheet.locator(`${cell}:not(.calendar-day-adjacent-day)`).click();
+    await this.page.waitForTimeout(600);
+    await this.page.screenshot({ path: '/tmp/shot_date.png' });
+    await sheet.getByTestId('picker-confirm').click();
+    if (withTime) {
+      const time = this.page.getByTestId('time-picker-sheet');
+      await expect(time).toBeVisible();
+      await this.page.waitForTimeout(600);
+      await this.page.screenshot({ path: '/tmp/shot_time.png' });
+      await time.getByTestId('picker-confirm').click();
+    }
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  async menu(action: string): Promise<void> {
+    await this.root.getByTestId('more-button').click();
+    await this.page.locator('ion-popover').getByText(action, { exact: true }).click();
+  }
+}

@@ -1,0 +1,533 @@
+import { createElement, Fragment, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  arrowBack,
+  copyOutline,
+  createOutline,
+  cubeOutline,
+  ellipsisVertical,
+  enterOutline,
+  timeOutline,
+  trashOutline,
+  calendarClearOutline,
+} from 'ionicons/icons';
+import type { Attribute, BoxAttribute } from '../../core/models/attribute';
+import { type Item, ItemAttribute, unnamedItemTitle } from '../../core/models/item';
+import { AttributeRepository } from '../../core/repositories/attribute_repository';
+import { BoxRepository } from '../../core/repositories/box_repository';
+import { ItemRepository } from '../../core/repositories/item_repository';
+import { logError } from '../../core/util/logger';
+import { useAppLocalizations } from '../../l10n/locale_scope';
+import { appNavigator, useBackGuard, usePageRoute } from '../../shared/navigation/navigator';
+import { DateTimeUtils } from '../../shared/utils/date_time_utils';
+import { useIsWide } from '../../shared/utils/responsive_utils';
+import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/widgets/overlays';
+import { AttributeRow } from './value_editors/attribute_row';
+import { ValueEditorStyles } from './value_editors/editor_styles';
+import { decodeFilePaths, encodeFilePaths, keyboardActionsFor, storedValueText } from './value_editors/value_codec';
+
+interface MovePickerModule {
+  MovePickerPage: ComponentType<{ excludedBoxIds: readonly number[]; isCopy: boolean }>;
+}
+
+// The picker belongs to the directory browser and may not be built into this app.
+const movePickerModules = import.meta.glob<MovePickerModule>('../box_detail/move_picker_page.tsx');
+const loadMovePicker = Object.values(movePickerModules)[0];
+
+function movePickerAvailable(): boolean {
+  return loadMovePicker !== undefined;
+}
+
+/** The chosen target box, or nothing when the user left the picker. */
+async function openMovePicker(copy: boolean): Promise<number | undefined> {
+  if (loadMovePicker === undefined) return undefined;
+  const { MovePickerPage } = await loadMovePicker();
+  const target = await appNavigator.push<number>(createElement(MovePickerPage, { excludedBoxIds: [], isCopy: copy }), {
+    fullscreenDialog: true,
+  });
+  return typeof target === 'number' ? target : undefined;
+}
+
+const kRootBoxId = 1;
+const kMessageMs = 2000;
+
+export interface ItemDetailPageProps {
+  itemId: number;
+  startInEditMode?: boolean;
+  isNewItem?: boolean;
+}
+
+/** The page of one item; a new item id gives a fresh page state. */
+export function ItemDetailPage({ itemId, startInEditMode = false, isNewItem = false }: ItemDetailPageProps) {
+  const route = usePageRoute();
+  const onClose = useCallback(() => void route.pop(), [route]);
+  return (
+    <SingleItemDetailPage
+      key={itemId}
+      itemId={itemId}
+      startInEditMode={startInEditMode}
+      isNewItem={isNewItem}
+      onClose={onClose}
+    />
+  );
+}
+
+interface Loaded {
+  readonly item: Item;
+  readonly values: readonly ItemAttribute[];
+  readonly attributes: readonly BoxAttribute[];
+  readonly boxName: string | null;
+}
+
+type LoadState = { readonly kind: 'loading' } | { readonly kind: 'missing' } | ({ readonly kind: 'loaded' } & Loaded);
+
+interface Fields {
+  readonly name: string;
+  /** The editor text of every effective attribute, by attribute id. */
+  readonly values: ReadonlyMap<number, string>;
+  /** The current path list of every file attribute, by attribute id. */
+  readonly filePaths: ReadonlyMap<number, readonly string[]>;
+}
+
+const emptyFields: Fields = { name: '', values: new Map(), filePaths: new Map() };
+
+function CoverSection(_props: { item: Item; editing: boolean }): ReactNode {
+  return null;
+}
+
+function DiarySection(_props: { item: Item }): ReactNode {
+  return null;
+}
+
+function FileAttributeRow(_props: { attribute: Attribute; paths: readonly string[]; editing: boolean }): ReactNode {
+  return null;
+}
+
+const hasFileRow = false;
+
+const cardStyle: CSSProperties = {
+  background: '#FFFFFF',
+  borderRadius: 14,
+  border: '1px solid var(--app-border, #E8EAED)',
+  overflow: 'hidden',
+};
+
+const dividerStyle: CSSProperties = {
+  height: 1,
+  background: 'var(--app-border, #E8EAED)',
+  margin: '0 16px',
+};
+
+function InfoRow({ icon, iconColor, label, value }: { icon: string; iconColor?: string; label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', fontSize: 15 }}>
+      <IonIcon
+        icon={icon}
+        aria-hidden="true"
+        style={{ fontSize: 20, flex: 'none', color: iconColor ?? 'var(--app-text-secondary, #5F6368)' }}
+      />
+      <span style={{ color: 'var(--app-text-secondary, #5F6368)' }}>{label}</span>
+      <span style={{ marginInlineStart: 'auto', textAlign: 'end', color: 'var(--app-text, #202124)' }}>{value}</span>
+    </div>
+  );
+}
+
+function SingleItemDetailPage({
+  itemId,
+  startInEditMode,
+  isNewItem,
+  onClose,
+}: {
+  itemId: number;
+  startInEditMode: boolean;
+  isNewItem: boolean;
+  onClose: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const route = usePageRoute();
+  const isWide = useIsWide();
+  const repos = useMemo(
+    () => ({ items: new ItemRepository(), attributes: new AttributeRepository(), boxes: new BoxRepository() }),
+    [],
+  );
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [editing, setEditingFlag] = useState(false);
+  const [fields, setFields] = useState<Fields>(emptyFields);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setState((s) => (s.kind === 'loading' ? s : { kind: 'loading' }));
+    const item = await repos.items.getItem(itemId);
+    if (item === null) {
+      if (mounted.current) setState({ kind: 'missing' });
+      return;
+    }
+    const values = await repos.items.getItemAttributes(itemId);
+    let attributes: BoxAttribute[] = [];
+    let boxName: string | null = null;
+    if (item.boxId !== null) {
+      attributes = await repos.attributes.getEffectiveBoxAttributes(item.boxId);
+      const box = await repos.boxes.getBox(item.boxId);
+      boxName = box !== null && box.id !== kRootBoxId ? box.name : null;
+    }
+    if (!mounted.current) return;
+    const stored = new Map(values.map((v) => [v.attributeId, v.valueText ?? '']));
+    const texts = new Map<number, string>();
+    const paths = new Map<number, readonly string[]>();
+    for (const entry of attributes) {
+      const text = stored.get(entry.attributeId) ?? '';
+      texts.set(entry.attributeId, text);
+      if (entry.attribute.dataType === 'file') paths.set(entry.attributeId, decodeFilePaths(text));
+    }
+    setFields({ name: item.displayName ?? '', values: texts, filePaths: paths });
+    setState({ kind: 'loaded', item, values, attributes, boxName });
+  }, [repos, itemId]);
+
+  const firstLoad = useRef<Promise<void> | null>(null);
+  useEffect(() => {
+    firstLoad.current ??= load().then(
+      () => {
+        if (mounted.current && startInEditMode) setEditingFlag(true);
+      },
+      (error: unknown) => logError('ItemDetailPage', '[ItemDetail] load failed: ', error),
+    );
+  }, [load, startInEditMode]);
+
+  const setEditing = useCallback((value: boolean) => setEditingFlag(value), []);
+
+  // Back while editing an existing item leaves edit mode; its unsaved fields stay for the next edit.
+  useBackGuard(() => {
+    setEditing(false);
+    return true;
+  }, editing && !isNewItem);
+
+  const onFieldChange = useCallback((attributeId: number, text: string) => {
+    setFields((f) => {
+      const values = new Map(f.values);
+      values.set(attributeId, text);
+      return { ...f, values };
+    });
+  }, []);
+
+  const save = async () => {
+    if (state.kind !== 'loaded' || busy.current) return;
+    busy.current = true;
+    try {
+      const now = Date.now();
+      await repos.items.updateItem(state.item.copyWith({ displayName: fields.name.trim(), updatedAt: now }));
+      const stored = new Map(state.values.map((v) => [v.attributeId, v]));
+      for (const entry of state.attributes) {
+        const attribute = entry.attribute;
+        const fieldText =
+          attribute.dataType === 'file'
+            ? encodeFilePaths(fields.filePaths.get(entry.attributeId))
+            : (fields.values.get(entry.attributeId) ?? '');
+        const text = storedValueText(attribute, fieldText);
+        if (text === '') {
+          await repos.items.deleteItemAttribute(itemId, entry.attributeId);
+          continue;
+        }
+        const old = stored.get(entry.attributeId);
+        await repos.items.upsertItemAttribute(
+          new ItemAttribute({
+            id: old?.id ?? null,
+            itemId,
+            attributeId: entry.attributeId,
+            valueText: text,
+            createdAt: old?.createdAt ?? now,
+            updatedAt: now,
+          }),
+        );
+      }
+      if (isNewItem) {
+        if (mounted.current) route.pop(true);
+        return;
+      }
+      await load();
+      if (!mounted.current) return;
+      setEditing(false);
+      showAppSnackBar({ message: l10n.itemSaved, durationMs: kMessageMs });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const copyItem = async () => {
+    const target = await openMovePicker(true);
+    if (target === undefined) return;
+    await repos.items.copyItem(itemId, target);
+    if (mounted.current) showAppSnackBar({ message: l10n.copyItemDone, durationMs: kMessageMs });
+  };
+
+  const moveItem = async () => {
+    const target = await openMovePicker(false);
+    if (target === undefined) return;
+    await repos.items.moveItem(itemId, target);
+    if (!mounted.current) return;
+    showAppSnackBar({ message: l10n.moveItemDone, durationMs: kMessageMs });
+    onClose();
+  };
+
+  const deleteItem = async () => {
+    const confirmed = await showConfirmDialog({
+      title: l10n.deleteItem,
+      message: l10n.deleteItemContent,
+      confirmLabel: l10n.moveToTrash,
+      destructive: true,
+      l10n,
+    });
+    if (!confirmed) return;
+    await repos.items.softDeleteItem(itemId);
+    if (mounted.current) onClose();
+  };
+
+  type MenuAction = 'copy' | 'move' | 'delete';
+  const openMenu = async (anchor: Element) => {
+    const canPick = movePickerAvailable();
+    const action = await showPopupMenu<MenuAction>(anchor, [
+      ...(canPick
+        ? [
+            { value: 'copy' as const, label: l10n.copy, icon: copyOutline },
+            { value: 'move' as const, label: l10n.move, icon: enterOutline },
+          ]
+        : []),
+      { value: 'delete', label: l10n.delete, icon: trashOutline, destructive: true },
+    ]);
+    if (action === 'copy') await copyItem();
+    else if (action === 'move') await moveItem();
+    else if (action === 'delete') await deleteItem();
+  };
+
+  // A failed store call stops the action where it failed; what was written stays.
+  const run = (action: () => Promise<void>) => {
+    action().catch((error: unknown) => logError('ItemDetailPage', '[ItemDetail] action failed: ', error));
+  };
+
+  return (
+    <IonPage data-testid="item-detail-page" data-editing={editing ? 'true' : 'false'}>
+      <ValueEditorStyles />
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={() => void route.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{l10n.itemDetail}</IonTitle>
+          <IonButtons slot="end">
+            {editing ? (
+              <IonButton data-testid="save-button" onClick={() => run(save)} style={{ fontWeight: 600 }}>
+                {l10n.save}
+              </IonButton>
+            ) : (
+              <>
+                <IonButton data-testid="edit-button" aria-label={l10n.edit} onClick={() => setEditing(true)}>
+                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+                </IonButton>
+                <IonButton
+                  data-testid="more-button"
+                  aria-label={l10n.more}
+                  onClick={(e) => {
+                    const anchor = e.currentTarget;
+                    run(() => openMenu(anchor));
+                  }}
+                >
+                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+                </IonButton>
+              </>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': 'var(--app-page-background, #F8F9FA)' } as CSSProperties}>
+        {state.kind === 'loading' && (
+          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        {state.kind === 'missing' && (
+          <div
+            data-testid="item-not-found"
+            style={{
+              display: 'flex',
+              height: '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: 'var(--app-text-secondary, #5F6368)',
+            }}
+          >
+            {l10n.itemNotExist}
+          </div>
+        )}
+        {state.kind === 'loaded' && (
+          <div
+            style={{
+              boxSizing: 'border-box',
+              padding: isWide ? 24 : 16,
+              maxWidth: isWide ? 680 : undefined,
+              margin: isWide ? '0 auto' : undefined,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 16,
+            }}
+          >
+            <CoverSection item={state.item} editing={editing} />
+            <NameCard
+              editing={editing}
+              storedName={state.item.displayName}
+              name={fields.name}
+              onNameChange={(name) => setFields((f) => ({ ...f, name }))}
+            />
+            <div style={cardStyle} data-testid="meta-card">
+              <InfoRow
+                icon={cubeOutline}
+                iconColor="var(--app-box-color, #F59E0B)"
+                label={l10n.parentBox}
+                value={state.boxName ?? '-'}
+              />
+              <div style={dividerStyle} />
+              <InfoRow
+                icon={calendarClearOutline}
+                label={l10n.createdAt}
+                value={DateTimeUtils.formatTimestamp(state.item.createdAt)}
+              />
+              <div style={dividerStyle} />
+              <InfoRow
+                icon={timeOutline}
+                label={l10n.updatedAt}
+                value={DateTimeUtils.formatTimestamp(state.item.updatedAt)}
+              />
+            </div>
+            <AttributesSection
+              attributes={state.attributes}
+              values={state.values}
+              fields={fields}
+              editing={editing}
+              onFieldChange={onFieldChange}
+              heading={l10n.attributes}
+            />
+            {!editing && <DiarySection item={state.item} />}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function NameCard({
+  editing,
+  storedName,
+  name,
+  onNameChange,
+}: {
+  editing: boolean;
+  storedName: string | null;
+  name: string;
+  onNameChange: (name: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  if (editing) {
+    return (
+      <div style={{ ...cardStyle, padding: '12px 16px 14px' }} data-testid="name-card">
+        <div style={{ fontSize: 13, color: 'var(--app-text-secondary, #5F6368)', marginBottom: 8 }}>
+          {l10n.itemNameLabel}
+        </div>
+        <div className="value-field">
+          <input
+            type="text"
+            value={name}
+            placeholder={l10n.itemNameHint}
+            enterKeyHint="done"
+            data-testid="item-name-field"
+            onChange={(e) => onNameChange(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+  const shown = storedName != null && storedName !== '' ? storedName : unnamedItemTitle;
+  return (
+    <div style={cardStyle} data-testid="name-card">
+      <div className="value-row-view">
+        <div className="value-row-name">{l10n.itemNameLabel}</div>
+        <div className="value-row-value" data-testid="item-name" style={{ fontWeight: 600 }}>
+          {shown}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function AttributesSection({
+  attributes,
+  values,
+  fields,
+  editing,
+  onFieldChange,
+  heading,
+}: {
+  attributes: readonly BoxAttribute[];
+  values: readonly ItemAttribute[];
+  fields: Fields;
+  editing: boolean;
+  onFieldChange: (attributeId: number, text: string) => void;
+  heading: string;
+}) {
+  const stored = useMemo(() => new Map(values.map((v) => [v.attributeId, v.valueText])), [values]);
+  const actions = useMemo(() => keyboardActionsFor(attributes.map((a) => a.attribute)), [attributes]);
+  const shown = attributes
+    .map((entry, index) => ({ entry, index }))
+    .filter(({ entry }) => entry.attribute.dataType !== 'file' || hasFileRow);
+  if (shown.length === 0) return null;
+  return (
+    <section data-testid="attributes-section">
+      <div style={{ fontSize: 15, fontWeight: 600, margin: '0 4px 8px', color: 'var(--app-text, #202124)' }}>
+        {heading}
+      </div>
+      <div style={cardStyle}>
+        {shown.map(({ entry, index }, position) => (
+          <Fragment key={entry.attributeId}>
+            {position > 0 && <div style={dividerStyle} />}
+            {entry.attribute.dataType === 'file' ? (
+              <FileAttributeRow
+                attribute={entry.attribute}
+                paths={fields.filePaths.get(entry.attributeId) ?? []}
+                editing={editing}
+              />
+            ) : (
+              <AttributeRow
+                attribute={entry.attribute}
+                storedValue={stored.get(entry.attributeId) ?? null}
+                fieldText={fields.values.get(entry.attributeId)}
+                onFieldChange={onFieldChange}
+                editing={editing}
+                keyboardAction={actions[index] ?? null}
+              />
+            )}
+          </Fragment>
+        ))}
+      </div>
+    </section>
+  );
+}
