@@ -1,8 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp, storedSetting } from './pages/app';
 import { AttributeManagePage, callSettings, openHookPage } from './pages/attribute_manage';
 
-const SHOTS = 'test-results/screens';
+/** A screenshot once the chips' and pager's transitions have settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
 
 test.describe('attribute catalogue', () => {
   test('creates every type with its format, edits, reorders by dragging and deletes', async ({ page }) => {
@@ -27,16 +31,16 @@ test.describe('attribute catalogue', () => {
     await page.keyboard.press('Escape');
     await expect(catalogue.sheet).toHaveCount(0);
 
-    let sheet = await catalogue.startCreate('Notes', 'Text');
+    await catalogue.startCreate('Notes', 'Text');
     await catalogue.toggle('Input Mode', 'Multi Line');
-    await page.screenshot({ path: `${SHOTS}/sheet_text.png` });
+    await shot(page, 'sheet_text');
     await catalogue.save();
     expect(await storedSetting(page, 'attribute_manage_badge')).toBe('0');
     expect(await storedSetting(page, 'attribute_config_badge')).toBe('1');
 
-    sheet = await catalogue.startCreate('Count', 'Number');
+    let sheet = await catalogue.startCreate('Count', 'Number');
     await sheet.getByRole('group', { name: 'Decimal Places' }).getByRole('button', { name: '3', exact: true }).click();
-    await page.screenshot({ path: `${SHOTS}/sheet_number.png` });
+    await shot(page, 'sheet_number');
     await catalogue.save();
 
     sheet = await catalogue.startCreate('Cost', 'Price');
@@ -44,22 +48,22 @@ test.describe('attribute catalogue', () => {
     await sheet.getByTestId('currency-chip').click();
     await page.getByRole('option', { name: '€ EUR' }).click();
     await expect(sheet.getByTestId('currency-chip')).toHaveText('EUR');
-    await page.screenshot({ path: `${SHOTS}/sheet_price.png` });
+    await shot(page, 'sheet_price');
     await catalogue.save();
 
     await catalogue.startCreate('Opened', 'Yes/No');
-    await page.screenshot({ path: `${SHOTS}/sheet_boolean.png` });
+    await shot(page, 'sheet_boolean');
     await catalogue.save();
 
     sheet = await catalogue.startCreate('Warranty', 'Date');
     await catalogue.toggle('Date Format', 'Date & Time');
     await sheet.getByRole('switch').click();
-    await page.screenshot({ path: `${SHOTS}/sheet_date.png` });
+    await shot(page, 'sheet_date');
     await catalogue.save();
 
     await catalogue.startCreate('Manual', 'File');
     await catalogue.toggle('File Source', 'File');
-    await page.screenshot({ path: `${SHOTS}/sheet_file.png` });
+    await shot(page, 'sheet_file');
     await catalogue.save();
 
     sheet = await catalogue.startCreate('Colour', 'Selection');
@@ -68,7 +72,7 @@ test.describe('attribute catalogue', () => {
     await sheet.getByLabel('Option 2', { exact: true }).fill('Blue');
     await sheet.getByRole('button', { name: 'Add Option' }).click();
     await sheet.getByLabel('Option 3', { exact: true }).fill('Green');
-    await page.screenshot({ path: `${SHOTS}/sheet_selection.png` });
+    await shot(page, 'sheet_selection');
     await catalogue.save();
 
     await expect(catalogue.rows).toHaveCount(7);
@@ -83,12 +87,13 @@ test.describe('attribute catalogue', () => {
       Manual: ['file', '{"source":"file"}'],
       Colour: ['selection', '{"options":["Red","Blue","Green"],"multiple":true}'],
     });
-    await page.screenshot({ path: `${SHOTS}/catalogue.png` });
+    await shot(page, 'catalogue');
 
     // Editing: type and format are fixed, the name and a date's reminder are not; no badge moves.
     await callSettings(page, 'clearAttributeConfigBadge');
     await catalogue.row('Warranty').getByRole('button', { name: 'Edit Warranty' }).click();
     await expect(catalogue.sheet.getByText('Edit Attribute')).toBeVisible();
+    await expect(catalogue.sheet.getByRole('button', { name: 'Number', exact: true })).toBeInViewport();
     await catalogue.sheet.getByRole('button', { name: 'Number', exact: true }).click({ force: true });
     await expect(catalogue.sheet.getByRole('button', { name: 'Number', exact: true })).toHaveAttribute('aria-pressed', 'false');
     await catalogue.sheet
@@ -100,7 +105,7 @@ test.describe('attribute catalogue', () => {
     ).toHaveAttribute('aria-pressed', 'true');
     await catalogue.sheet.getByRole('switch').click();
     await catalogue.sheet.getByLabel('Attribute Name').fill('Warranty End');
-    await page.screenshot({ path: `${SHOTS}/sheet_edit_date.png` });
+    await shot(page, 'sheet_edit_date');
     await catalogue.save();
     expect(await catalogue.names()).toEqual(['Notes', 'Count', 'Cost', 'Opened', 'Warranty End', 'Manual', 'Colour']);
     const edited = (await catalogue.stored()).find((a) => a.name === 'Warranty End');
@@ -134,6 +139,7 @@ test.describe('attribute catalogue', () => {
     await catalogue.row('Cost').getByRole('button', { name: 'Delete Cost' }).click();
     await expect(page.getByText('Delete attribute "Cost"?')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(catalogue.row('Cost')).toHaveCount(1);
     await catalogue.row('Cost').getByRole('button', { name: 'Delete Cost' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -203,7 +209,8 @@ test.describe('tutorial', () => {
     await next.click();
     await expect(label).toHaveText('Step 4 of 7');
     await expect(tutorial.getByTestId('box-config-preview')).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/tutorial_step4.png` });
+    await expect(tutorial.locator('[data-testid="tutorial-step"][data-step="4"]')).toBeInViewport({ ratio: 0.98 });
+    await shot(page, 'tutorial_step4');
     await next.click();
     await expect(label).toHaveText('Step 5 of 7');
     await expect(tutorial.getByTestId('card-corner-preview')).toBeInViewport();
@@ -212,7 +219,8 @@ test.describe('tutorial', () => {
     await expect(label).toHaveText('Step 7 of 7');
     await expect(tutorial.getByTestId('reminder-preview')).toBeInViewport();
     await expect(next).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/tutorial_step7.png` });
+    await expect(tutorial.locator('[data-testid="tutorial-step"][data-step="7"]')).toBeInViewport({ ratio: 0.98 });
+    await shot(page, 'tutorial_step7');
     await tutorial.getByRole('button', { name: 'Got it', exact: true }).click();
     await expect(tutorial).toHaveCount(0);
     await expect(catalogue.root).toBeVisible();

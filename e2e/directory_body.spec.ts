@@ -96,9 +96,10 @@ test.describe('long press and drag selection', () => {
 
     const start = await app.mousePressAndHold('Item 02');
     await app.mouseSlide([{ x: start.x, y: viewport.height - 2 }]);
-    const max = await app.maxScrollTop();
-    expect(max).toBeGreaterThan(2000);
-    await expect.poll(() => app.scrollTop(), { timeout: 20_000 }).toBeGreaterThanOrEqual(max - 1);
+    expect(await app.maxScrollTop()).toBeGreaterThan(2000);
+    await expect
+      .poll(async () => (await app.maxScrollTop()) - (await app.scrollTop()), { timeout: 20_000 })
+      .toBeLessThanOrEqual(1);
     // The finger rests on the last rows as they come up: everything from the start down is selected.
     await expect.poll(() => app.selectedCount()).toBeGreaterThan(70);
     await expect(app.cell('Item 01')).toHaveCount(0);

@@ -10,6 +10,9 @@ test.describe('creating boxes and items', () => {
 
     await app.createBox('  Kitchen  ');
     await expect(app.snackBar).toContainText('Box "Kitchen" created');
+    // A second one into a listing that already shows entries.
+    await app.createBox('Pantry');
+    await expect(app.entry('Kitchen')).toBeVisible();
     await app.createItem('Kettle');
 
     const kitchen = await app.boxIdOf('Kitchen');

@@ -62,7 +62,11 @@ test('a new item: every value type is filled and saved, then shown formatted', a
   await expect(item.editor('Count')).toHaveValue('12.34');
   await expect(item.editor('Cost')).toHaveValue('19.9');
   await expect(item.row('Cost')).toContainText('$');
-  await page.screenshot({ path: 'test-results/item_detail_edit.png', fullPage: true });
+  for (const where of ['top', 'bottom'] as const) {
+    await item.scrollTo(where);
+    await item.settle();
+    await page.screenshot({ path: `test-results/item_detail_edit_${where}.png` });
+  }
 
   await item.save();
   await expect(item.root).toHaveCount(0);
@@ -96,7 +100,8 @@ test('a new item: every value type is filled and saved, then shown formatted', a
   };
   for (const [name, text] of Object.entries(shown)) await expect(item.value(name)).toHaveText(text);
   await expect(item.value('Notes')).toHaveText(/line one\s+line two/);
-  await page.screenshot({ path: 'test-results/item_detail_view.png', fullPage: true });
+  await item.settle();
+  await page.screenshot({ path: 'test-results/item_detail_view.png' });
 });
 
 test('editing clears a value, mends an unfinished number and keeps unsaved edits across back', async ({ page }) => {
@@ -150,6 +155,7 @@ test('past values of a text attribute are offered while typing', async ({ page }
   await item.editor('Brand').pressSequentially('blu');
   const list = item.root.getByTestId('value-suggestions');
   await expect(list).toBeVisible();
+  await page.screenshot({ path: 'test-results/item_detail_suggestions.png' });
   await list.getByText('Blue shelf').click();
   await expect(item.editor('Brand')).toHaveValue('Blue shelf');
   await expect(list).toHaveCount(0);
@@ -176,6 +182,33 @@ test('an item in the root box shows "-" and an unnamed item the fixed name', asy
   await expect(item.root.getByTestId('item-name')).toHaveText('未命名物品');
   await expect(item.root.getByTestId('meta-card')).toContainText('-');
   await expect(item.root.getByTestId('attributes-section')).toHaveCount(0);
+});
+
+test('copy makes a second item in the chosen box; move puts the item there and closes the page', async ({ page }) => {
+  const { itemId, boxId } = await start(page);
+  const attic = await createBox(page, 'Attic');
+  const item = new ItemPage(page);
+  await item.open(itemId, { startInEditMode: true });
+  await item.setName('Lamp');
+  await item.type('Brand', 'Acme');
+  await item.save();
+  await expect(item.root).toHaveAttribute('data-editing', 'false');
+
+  await item.menu('Copy');
+  await item.pickTarget('Attic');
+  await expect(page.getByText('Copy created')).toBeVisible();
+  await expect(item.root.getByTestId('item-name')).toHaveText('Lamp');
+  const copies = await queryRows(page, 'SELECT id FROM items WHERE box_id = ? AND is_deleted = 0', [attic]);
+  expect(copies).toHaveLength(1);
+  expect(await storedValues(page, Number(copies[0]?.['id']))).toEqual({ Brand: 'Acme' });
+
+  await item.menu('Move');
+  await item.pickTarget('Attic');
+  await expect(item.root).toHaveCount(0);
+  await expect(page.getByText('Item moved')).toBeVisible();
+  const [moved] = await queryRows(page, 'SELECT box_id FROM items WHERE id = ?', [itemId]);
+  expect(moved?.['box_id']).toBe(attic);
+  expect(boxId).not.toBe(attic);
 });
 
 test('delete asks first and moves the item to the recycle bin', async ({ page }) => {

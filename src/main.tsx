@@ -17,6 +17,7 @@ import { installHaptics } from './platform/haptics';
 import { createWebHaptics } from './platform/haptics.web';
 import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError } from './platform/sql_database.web';
+import './features/attribute_manage/register';
 import { QuenbyApp } from './quenby_app';
 import { runStartup } from './startup';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';

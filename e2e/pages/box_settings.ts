@@ -7,7 +7,7 @@ type Hooks = Omit<TestHooks, 'openPage'> & { openPage(name: string, args?: unkno
 export async function openHookPage(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.openPage(n as string, a);
+      (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.openPage(n, a);
     },
     [name, args] as const,
   );
@@ -18,7 +18,7 @@ export async function sql(page: Page, text: string, params: unknown[] = []): Pro
   return page.evaluate(
     async ([s, p]) => {
       const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
-      return (await (await hooks.database()).execute(s as string, p as unknown[])).lastInsertRowid;
+      return (await (await hooks.database()).execute(s, p)).lastInsertRowid;
     },
     [text, params] as const,
   );
@@ -28,7 +28,7 @@ export async function rows(page: Page, text: string, params: unknown[] = []): Pr
   return page.evaluate(
     async ([s, p]) => {
       const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
-      return (await hooks.database()).query(s as string, p as unknown[]);
+      return (await hooks.database()).query(s, p);
     },
     [text, params] as const,
   );

@@ -41,7 +41,7 @@ export class DirectoryBody {
 
   /** The scrolling element of the layout on screen. */
   get scroller(): Locator {
-    return this.body.getByTestId('virtuoso-scroller');
+    return this.body.locator('[data-virtuoso-scroller]');
   }
 
   get quickNav(): Locator {
@@ -221,14 +221,22 @@ export class DirectoryBody {
     await this.quickNav.locator(`[data-nav-key="${key}"]`).click();
   }
 
-  /** The distance from the top of the list's viewport to the top of the group's header in the flow, or null when not drawn. */
+  /**
+   * How far below the top of the list's viewport the group's header stands
+   * in the flow; null when it is not drawn. A header pinned to the top
+   * stands in for its group, whose place follows from its first row.
+   */
   async headerOffset(key: string): Promise<number | null> {
     return this.scroller.evaluate((el, k) => {
-      const header = Array.from(el.querySelectorAll<HTMLElement>('[data-group-header]')).find(
-        (h) => h.dataset.groupHeader === k && h.closest('[data-testid="virtuoso-top-item-list"]') === null,
-      );
-      if (!header) return null;
-      return Math.round(header.getBoundingClientRect().top - el.getBoundingClientRect().top);
+      const top = el.getBoundingClientRect().top;
+      for (const header of el.querySelectorAll<HTMLElement>('[data-group-header]')) {
+        if (header.dataset.groupHeader !== k) continue;
+        const pinned = header.closest<HTMLElement>('[data-testid="virtuoso-top-item-list"] [data-index]');
+        if (!pinned) return Math.round(header.getBoundingClientRect().top - top);
+        const next = el.querySelector(`[data-item-index][data-index="${Number(pinned.dataset.index) + 1}"]`);
+        if (next) return Math.round(next.getBoundingClientRect().top - top - header.getBoundingClientRect().height);
+      }
+      return null;
     }, key);
   }
 }

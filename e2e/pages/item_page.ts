@@ -96,6 +96,18 @@ export class ItemPage {
     await expect(this.root.getByTestId('name-card')).toBeVisible();
   }
 
+  /** Waits until page and sheet transitions have finished (for screenshots). */
+  async settle(): Promise<void> {
+    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+
+  async scrollTo(where: 'top' | 'bottom'): Promise<void> {
+    await this.root.locator('ion-content').evaluate(
+      (el, w) => (w === 'top' ? (el as HTMLIonContentElement).scrollToTop() : (el as HTMLIonContentElement).scrollToBottom()),
+      where,
+    );
+  }
+
   row(name: string): Locator {
     return this.root.locator(`[data-testid="attribute-row"][data-attribute="${name}"]`);
   }
@@ -110,8 +122,6 @@ export class ItemPage {
   }
 
   async edit(): Promise<void> {
-    await this.page.waitForTimeout(600);
-    await this.page.screenshot({ path: '/tmp/shot_view_top.png' });
     await this.root.getByTestId('edit-button').click();
     await expect(this.root).toHaveAttribute('data-editing', 'true');
   }
@@ -154,8 +164,6 @@ export class ItemPage {
     await this.editor(attribute).click();
     const sheet = this.page.getByTestId('multi-selection-picker-sheet');
     await expect(sheet).toBeVisible();
-    await this.page.waitForTimeout(600);
-    await this.page.screenshot({ path: '/tmp/shot_multi.png' });
     for (const option of options) await sheet.getByTestId('value-option').filter({ hasText: option }).click();
     await sheet.getByRole('button', { name: /confirm|确定|确认/i }).click();
     await expect(this.page.locator('ion-modal')).toHaveCount(0);
@@ -168,17 +176,23 @@ export class ItemPage {
     await expect(sheet).toBeVisible();
     const cell = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
     await sheet.locator(`${cell}:not(.calendar-day-adjacent-day)`).click();
-    await this.page.waitForTimeout(600);
-    await this.page.screenshot({ path: '/tmp/shot_date.png' });
     await sheet.getByTestId('picker-confirm').click();
     if (withTime) {
       const time = this.page.getByTestId('time-picker-sheet');
       await expect(time).toBeVisible();
-      await this.page.waitForTimeout(600);
-      await this.page.screenshot({ path: '/tmp/shot_time.png' });
       await time.getByTestId('picker-confirm').click();
     }
     await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  /** Opens a box in the open move picker and picks it. */
+  async pickTarget(boxName: string): Promise<void> {
+    const picker = this.page.getByTestId('move-picker-page');
+    await expect(picker).toBeVisible();
+    await picker.getByTestId('move-picker-box').filter({ hasText: boxName }).click();
+    await expect(picker.getByTestId('move-picker-target')).toContainText(boxName);
+    await picker.getByTestId('move-picker-confirm').click();
+    await expect(picker).toHaveCount(0);
   }
 
   async menu(action: string): Promise<void> {

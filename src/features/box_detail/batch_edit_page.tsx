@@ -21,7 +21,13 @@ import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute, type NavigatorApi } from '../../shared/navigation/navigator';
 import { formatAttributeValue } from '../../shared/utils/date_time_utils';
 import { showAppSnackBar, showBottomSheet, showConfirmDialog } from '../../shared/widgets/overlays';
-import { acceptsDecimalInput, decimalPlacesFor, storedDateOf, storedValueOf } from './batch_value_rules';
+import {
+  acceptDecimalEdit,
+  decimalPlacesOf,
+  encodeMultiSelection,
+  multiSelectionLabel,
+} from '../item_detail/value_editors/value_codec';
+import { storedDateOf, storedValueOf } from './batch_value_rules';
 
 const primary = 'var(--app-primary, #1a73e8)';
 const kTextDark = '#1f2937';
@@ -39,10 +45,6 @@ export interface BatchEditPageProps {
   readonly onFinish?: () => void;
   /** Set when the attributes could not be read. */
   readonly loadError?: string | null;
-}
-
-function multiSelectionDisplay(text: string): string {
-  return Attribute.parseMultiValues(text).join('、');
 }
 
 function failureText(error: unknown): string {
@@ -257,19 +259,19 @@ function PickerTrigger({ text, onTap, testId }: { text: string; onTap: () => voi
   );
 }
 
-const fieldStyle = (invalid: boolean): CSSProperties => ({
+const fieldStyle: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',
   padding: '13px 16px',
   background: '#fff',
-  border: `1px solid ${invalid ? 'var(--app-destructive, #d93025)' : kBorder}`,
+  border: `1px solid ${kBorder}`,
   borderRadius: 12,
   fontFamily: 'inherit',
   fontSize: 15,
   color: kTextDark,
   outlineColor: primary,
   resize: 'vertical',
-});
+};
 
 const labelStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: kTextDark, margin: '0 0 10px' };
 
@@ -278,13 +280,11 @@ function ValueInput({
   value,
   onChange,
   l10n,
-  invalid,
 }: {
   attribute: Attribute;
   value: string;
   onChange: (value: string) => void;
   l10n: AppLocalizations;
-  invalid: boolean;
 }) {
   const format = attribute.dataFormat;
   switch (attribute.dataType) {
@@ -315,7 +315,7 @@ function ValueInput({
         return (
           <PickerTrigger
             testId="batch-value-trigger"
-            text={multiSelectionDisplay(value)}
+            text={multiSelectionLabel(value)}
             onTap={() =>
               void showBottomSheet<string[]>(
                 (close) => (
@@ -328,7 +328,7 @@ function ValueInput({
                 ),
                 { breakpoints: [0, 0.6, 0.9], initialBreakpoint: 0.6 },
               ).then((chosen) => {
-                if (chosen !== undefined) onChange(chosen.length === 0 ? '' : JSON.stringify(chosen));
+                if (chosen !== undefined) onChange(encodeMultiSelection(chosen));
               })
             }
           />
@@ -370,21 +370,19 @@ function ValueInput({
     }
     case 'number':
     case 'price': {
-      const places = decimalPlacesFor(attribute.dataType, format);
+      const places = decimalPlacesOf(attribute);
       return (
         <input
           data-testid="batch-value-input"
           type="text"
           inputMode="decimal"
-          aria-invalid={invalid}
           placeholder={l10n.inputHint(attribute.name)}
           value={value}
           onChange={(event) => {
-            const next = event.target.value;
-            // A refused edit leaves the previous text in place.
-            if (acceptsDecimalInput(next, places)) onChange(next);
+            // A refused edit leaves the previous text in place; a leading minus is allowed for prices too.
+            onChange(acceptDecimalEdit(event.target.value, value, places, true));
           }}
-          style={fieldStyle(invalid)}
+          style={fieldStyle}
         />
       );
     }
@@ -397,7 +395,7 @@ function ValueInput({
             placeholder={l10n.inputHint(attribute.name)}
             value={value}
             onChange={(event) => onChange(event.target.value)}
-            style={fieldStyle(false)}
+            style={fieldStyle}
           />
         );
       }
@@ -408,7 +406,7 @@ function ValueInput({
           placeholder={l10n.inputHint(attribute.name)}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          style={fieldStyle(false)}
+          style={fieldStyle}
         />
       );
   }
@@ -434,8 +432,7 @@ export function BatchEditPage({ items, attributes, onApply, onFinish, loadError 
   }, []);
 
   const attribute = offered.find((a) => a.id === attributeId) ?? null;
-  const stored = attribute === null ? null : storedValueOf(attribute, value);
-  const canSave = attribute !== null && stored !== null && stored.ok && !saving;
+  const canSave = attribute !== null && !saving;
 
   const chooseAttribute = async (): Promise<void> => {
     const picked = await showBottomSheet<string>((close) => (
@@ -452,15 +449,15 @@ export function BatchEditPage({ items, attributes, onApply, onFinish, loadError 
   };
 
   const save = async (): Promise<void> => {
-    if (attribute === null || attribute.id === null || stored === null || !stored.ok || busy.current) return;
+    if (attribute === null || attribute.id === null || busy.current) return;
     const count = itemIds.length;
-    const written = stored.value;
+    const written = storedValueOf(attribute, value);
     let question: string;
     if (written === null) {
       question = l10n.batchEditConfirmClear(count, attribute.name);
     } else {
       const shown = attribute.isMultiSelection
-        ? multiSelectionDisplay(written)
+        ? multiSelectionLabel(written)
         : formatAttributeValue(written, attribute.dataType, attribute.dataFormat, l10n);
       question = l10n.batchEditConfirmUpdate(count, attribute.name, shown);
     }
@@ -539,7 +536,6 @@ export function BatchEditPage({ items, attributes, onApply, onFinish, loadError 
                   value={value}
                   onChange={setValue}
                   l10n={l10n}
-                  invalid={stored !== null && !stored.ok}
                 />
               </>
             )}

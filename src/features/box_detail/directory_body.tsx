@@ -134,6 +134,8 @@ interface LayoutProps {
   /** The scrolling element of the layout on screen, for auto-scroll. */
   onScroller: (el: HTMLElement | null) => void;
   width: number;
+  /** The provider's change count: the layouts draw again whenever it notifies. */
+  version: number;
 }
 
 /** Keeps the scroller's offset under `key` and tells the body which element scrolls. */
@@ -308,44 +310,60 @@ function navigationKeys(groups: readonly EntryGroup[]): string[] {
   return groups.filter((g) => g.key !== BOXES_GROUP_KEY).map((g) => g.key);
 }
 
+/** Where the header of a drawn group stands, measured from the top of the list's viewport. */
+function headerOffsetIn(el: HTMLElement, key: string, headerIndex: number): number | null {
+  const top = el.getBoundingClientRect().top;
+  for (const header of el.querySelectorAll<HTMLElement>('[data-group-header]')) {
+    if (header.dataset.groupHeader !== key) continue;
+    if (header.closest('[data-testid="virtuoso-top-item-list"]') === null) return header.getBoundingClientRect().top - top;
+    // The copy pinned to the top stands in for the header of the group scrolled into; its place in
+    // the flow follows from the group's first row.
+    const first = el.querySelector<HTMLElement>(`[data-item-index][data-index="${String(headerIndex + 1)}"]`);
+    if (first) return first.getBoundingClientRect().top - top - header.getBoundingClientRect().height;
+  }
+  return null;
+}
+
 /** The strip's way of moving a grouped layout: Virtuoso knows where every group starts. */
 function useGroupScrollPort(
   groups: readonly EntryGroup[],
+  counts: readonly number[],
   handle: RefObject<GroupedVirtuosoHandle | null>,
   scroller: RefObject<HTMLElement | null>,
 ): GroupScrollPort {
   const stopAnimation = useRef<() => void>(() => undefined);
   useEffect(() => () => stopAnimation.current(), []);
   return useMemo<GroupScrollPort>(() => {
-    const indexOf = (key: string): number => groups.findIndex((g) => g.key === key);
+    // Position of each group's header in the flat list of headers and rows.
+    const headerIndex = new Map<string, { group: number; flat: number }>();
+    let flat = 0;
+    groups.forEach((g, i) => {
+      headerIndex.set(g.key, { group: i, flat });
+      flat += 1 + (counts[i] ?? 0);
+    });
     return {
       revealPrecisely: (key) => {
         const el = scroller.current;
-        if (!el) return false;
-        // The copy pinned to the top stands for whatever group is scrolled past; only the header in the flow counts.
-        const header = Array.from(el.querySelectorAll<HTMLElement>('[data-group-header]')).find(
-          (h) => h.dataset.groupHeader === key && h.closest('[data-testid="virtuoso-top-item-list"]') === null,
-        );
-        if (!header) return false;
+        const at = headerIndex.get(key);
+        if (!el || !at) return false;
+        const offset = headerOffsetIn(el, key, at.flat);
+        if (offset === null) return false;
         const max = Math.max(0, el.scrollHeight - el.clientHeight);
-        const target = Math.min(
-          max,
-          Math.max(0, el.scrollTop + header.getBoundingClientRect().top - el.getBoundingClientRect().top),
-        );
+        const target = Math.min(max, Math.max(0, el.scrollTop + offset));
         stopAnimation.current();
         stopAnimation.current = animateScrollTop(el, target);
         return true;
       },
       jumpApproximately: (key) => {
-        const groupIndex = indexOf(key);
+        const at = headerIndex.get(key);
         const virtuoso = handle.current;
-        if (groupIndex < 0 || !virtuoso) return false;
+        if (!at || !virtuoso) return false;
         stopAnimation.current();
-        virtuoso.scrollToIndex({ groupIndex, align: 'start' });
+        virtuoso.scrollToIndex({ groupIndex: at.group, align: 'start' });
         return true;
       },
     };
-  }, [groups, handle, scroller]);
+  }, [groups, counts, handle, scroller]);
 }
 
 function NavOverlay({ keys, port }: { keys: readonly string[]; port: GroupScrollPort }) {
@@ -395,7 +413,6 @@ const GroupedList = memo(function GroupedList({
   const groups = provider.groups;
   const handle = useRef<GroupedVirtuosoHandle | null>(null);
   const { scrollerEl, scrollerRef } = useGroupedScroller('dir_grouped_list', offsets, onScroller);
-  const port = useGroupScrollPort(groups, handle, scrollerEl);
   const { counts, flat } = useMemo(() => {
     const rows: { entry: DirectoryEntry; groupIndex: number; last: boolean }[] = [];
     groups.forEach((g, groupIndex) =>
@@ -403,6 +420,7 @@ const GroupedList = memo(function GroupedList({
     );
     return { counts: groups.map((g) => g.entries.length), flat: rows };
   }, [groups]);
+  const port = useGroupScrollPort(groups, counts, handle, scrollerEl);
   const keys = useMemo(() => navigationKeys(groups), [groups]);
   const selectionMode = provider.selectionMode;
   return (
@@ -461,7 +479,6 @@ const GroupedGrid = memo(function GroupedGrid({
   const cell1 = usesGridCell1(viewConfig.gridCellType);
   const handle = useRef<GroupedVirtuosoHandle | null>(null);
   const { scrollerEl, scrollerRef } = useGroupedScroller('dir_grouped_grid', offsets, onScroller);
-  const port = useGroupScrollPort(groups, handle, scrollerEl);
   const { counts, rows } = useMemo(() => {
     const all: { entries: readonly DirectoryEntry[]; groupIndex: number }[] = [];
     const perGroup = groups.map((g, groupIndex) => {
@@ -473,6 +490,7 @@ const GroupedGrid = memo(function GroupedGrid({
     });
     return { counts: perGroup, rows: all };
   }, [groups, columns]);
+  const port = useGroupScrollPort(groups, counts, handle, scrollerEl);
   const keys = useMemo(() => navigationKeys(groups), [groups]);
   const rowHeight = gridCell2RowHeight(width, columns, viewConfig);
   const cellStyle: CSSProperties = cell1
@@ -753,7 +771,7 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
  * presses and drag selection of the entries.
  */
 export function DirectoryBody({ provider, isGrid, isRoot, onCreate }: DirectoryBodyProps) {
-  useNotifier(provider);
+  const version = useNotifier(provider);
   const navigator = useNavigator();
   const rootRef = useRef<HTMLDivElement | null>(null);
   const width = useWidth(rootRef);
@@ -849,7 +867,7 @@ export function DirectoryBody({ provider, isGrid, isRoot, onCreate }: DirectoryB
       <EmptyStateWidget icon={folderOpenOutline} title={l10n.emptyHere} subtitle={l10n.emptyHereSubtitle} action={onCreate} />
     );
   } else {
-    const props: LayoutProps = { provider, viewConfig, callbacks, offsets, gridStates, onScroller, width };
+    const props: LayoutProps = { provider, viewConfig, callbacks, offsets, gridStates, onScroller, width, version };
     const showGroups = grouped && provider.groups.length > 0;
     if (showGroups && isGrid) {
       layout = `grouped-grid-${viewConfig.gridCellType}-${columnCount(viewConfig)}`;

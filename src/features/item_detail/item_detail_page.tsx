@@ -1,4 +1,4 @@
-import { createElement, Fragment, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -28,35 +28,14 @@ import { BoxRepository } from '../../core/repositories/box_repository';
 import { ItemRepository } from '../../core/repositories/item_repository';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { appNavigator, useBackGuard, usePageRoute } from '../../shared/navigation/navigator';
+import { useBackGuard, useNavigator, usePageRoute } from '../../shared/navigation/navigator';
 import { DateTimeUtils } from '../../shared/utils/date_time_utils';
 import { useIsWide } from '../../shared/utils/responsive_utils';
 import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/widgets/overlays';
+import { pickMoveTarget } from '../box_detail/move_picker_page';
 import { AttributeRow } from './value_editors/attribute_row';
 import { ValueEditorStyles } from './value_editors/editor_styles';
 import { decodeFilePaths, encodeFilePaths, keyboardActionsFor, storedValueText } from './value_editors/value_codec';
-
-interface MovePickerModule {
-  MovePickerPage: ComponentType<{ excludedBoxIds: readonly number[]; isCopy: boolean }>;
-}
-
-// The picker belongs to the directory browser and may not be built into this app.
-const movePickerModules = import.meta.glob<MovePickerModule>('../box_detail/move_picker_page.tsx');
-const loadMovePicker = Object.values(movePickerModules)[0];
-
-function movePickerAvailable(): boolean {
-  return loadMovePicker !== undefined;
-}
-
-/** The chosen target box, or nothing when the user left the picker. */
-async function openMovePicker(copy: boolean): Promise<number | undefined> {
-  if (loadMovePicker === undefined) return undefined;
-  const { MovePickerPage } = await loadMovePicker();
-  const target = await appNavigator.push<number>(createElement(MovePickerPage, { excludedBoxIds: [], isCopy: copy }), {
-    fullscreenDialog: true,
-  });
-  return typeof target === 'number' ? target : undefined;
-}
 
 const kRootBoxId = 1;
 const kMessageMs = 2000;
@@ -115,11 +94,11 @@ function FileAttributeRow(_props: { attribute: Attribute; paths: readonly string
 
 const hasFileRow = false;
 
+// Not clipped: the suggestion list of a text field may reach past the card's edge.
 const cardStyle: CSSProperties = {
   background: '#FFFFFF',
   borderRadius: 14,
   border: '1px solid var(--app-border, #E8EAED)',
-  overflow: 'hidden',
 };
 
 const dividerStyle: CSSProperties = {
@@ -155,6 +134,7 @@ function SingleItemDetailPage({
 }) {
   const l10n = useAppLocalizations();
   const route = usePageRoute();
+  const navigator = useNavigator();
   const isWide = useIsWide();
   const repos = useMemo(
     () => ({ items: new ItemRepository(), attributes: new AttributeRepository(), boxes: new BoxRepository() }),
@@ -271,14 +251,14 @@ function SingleItemDetailPage({
   };
 
   const copyItem = async () => {
-    const target = await openMovePicker(true);
+    const target = await pickMoveTarget(navigator, { mode: 'copy' }, { fullscreenDialog: true });
     if (target === undefined) return;
     await repos.items.copyItem(itemId, target);
     if (mounted.current) showAppSnackBar({ message: l10n.copyItemDone, durationMs: kMessageMs });
   };
 
   const moveItem = async () => {
-    const target = await openMovePicker(false);
+    const target = await pickMoveTarget(navigator, { mode: 'move' }, { fullscreenDialog: true });
     if (target === undefined) return;
     await repos.items.moveItem(itemId, target);
     if (!mounted.current) return;
@@ -301,14 +281,9 @@ function SingleItemDetailPage({
 
   type MenuAction = 'copy' | 'move' | 'delete';
   const openMenu = async (anchor: Element) => {
-    const canPick = movePickerAvailable();
     const action = await showPopupMenu<MenuAction>(anchor, [
-      ...(canPick
-        ? [
-            { value: 'copy' as const, label: l10n.copy, icon: copyOutline },
-            { value: 'move' as const, label: l10n.move, icon: enterOutline },
-          ]
-        : []),
+      { value: 'copy', label: l10n.copy, icon: copyOutline },
+      { value: 'move', label: l10n.move, icon: enterOutline },
       { value: 'delete', label: l10n.delete, icon: trashOutline, destructive: true },
     ]);
     if (action === 'copy') await copyItem();

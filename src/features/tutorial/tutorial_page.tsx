@@ -335,6 +335,7 @@ export function TutorialPage() {
   const route = usePageRoute();
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const target = useRef<number | null>(null);
   const steps = buildSteps(l10n);
   const count = steps.length;
 
@@ -355,12 +356,16 @@ export function TutorialPage() {
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     const clamped = Math.min(Math.max(index, 0), count - 1);
+    if (clamped === target.current) target.current = null;
     if (clamped !== current) setCurrent(clamped);
   };
 
-  const goTo = (index: number) => {
+  // Taps that come faster than the pager moves count from where it is heading.
+  const goTo = (delta: number) => {
     const el = pager.current;
     if (!el) return;
+    const index = Math.min(Math.max((target.current ?? current) + delta, 0), count - 1);
+    target.current = index;
     const rtl = getComputedStyle(el).direction === 'rtl';
     el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: 'smooth' });
   };
@@ -391,6 +396,9 @@ export function TutorialPage() {
             ref={pager}
             data-testid="tutorial-pager"
             onScroll={onScroll}
+            onPointerDown={() => {
+              target.current = null;
+            }}
             style={{
               flex: 1,
               minHeight: 0,
@@ -411,7 +419,7 @@ export function TutorialPage() {
               <IonButton
                 fill="outline"
                 data-testid="tutorial-prev"
-                onClick={() => goTo(current - 1)}
+                onClick={() => goTo(-1)}
                 style={{
                   flex: 1,
                   margin: 0,
@@ -428,7 +436,7 @@ export function TutorialPage() {
             <IonButton
               onClick={() => {
                 if (isLast) route.pop();
-                else goTo(current + 1);
+                else goTo(1);
               }}
               style={{
                 flex: 2,

@@ -152,7 +152,10 @@ export function useSettingsSave(save: () => Promise<void>): { saving: boolean; r
 export function useCatalogue(given: readonly Attribute[] | null | undefined): ValueNotifier<readonly Attribute[] | null> {
   const [notifier] = useState(() => new ValueNotifier<readonly Attribute[] | null>(given ?? null));
   useEffect(() => {
-    if (given != null) return;
+    if (given != null) {
+      notifier.value = given;
+      return;
+    }
     let alive = true;
     new AttributeRepository()
       .getAllAttributes()

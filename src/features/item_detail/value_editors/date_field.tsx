@@ -38,7 +38,7 @@ function DateTimePickerSheet({
       <div className="value-sheet-grab" />
       <IonDatetime
         presentation={mode}
-        value={toPickerIso(start)}
+        value={toPickerIso(picked)}
         min={kDatePickerFirst}
         max={`${kDatePickerLast}T23:59:59`}
         hourCycle="h23"
