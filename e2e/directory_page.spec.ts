@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { CONSENT_VERSION, openApp, storeSettings } from './pages/app';
 import { HomePage } from './pages/home_page';
+import { drawPattern, patternInput } from './pages/pattern';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -26,6 +28,19 @@ test.describe('creating boxes and items', () => {
     expect(drawer[0]?.parent_id).toBe(kitchen);
     const spoon = await app.query('SELECT box_id FROM items WHERE display_name = ?', ['Spoon']);
     expect(spoon[0]?.box_id).toBe(kitchen);
+  });
+
+  test('a new item opens its page; leaving it without saving keeps the item listed', async ({ page }) => {
+    const app = new HomePage(page);
+    await app.open();
+    const sheet = await app.openCreateSheet();
+    await sheet.getByTestId('create-item').click();
+    await page.getByTestId('no-attributes-hint').getByRole('button', { name: 'Skip for now' }).click();
+    await app.confirmName('Umbrella');
+    await expect(page.locator('.pelluma-route[data-route="item-detail"][data-route-current="true"]')).toBeVisible();
+    await app.back();
+    await app.expectOnBox(1);
+    await expect(app.entry('Umbrella')).toBeVisible();
   });
 
   test('a blank name creates nothing', async ({ page }) => {
@@ -162,7 +177,7 @@ test.describe('start prompts', () => {
     const start = new Date('2026-03-01T09:00:00Z').getTime();
     await page.clock.install({ time: start });
     const app = new HomePage(page);
-    await page.goto('/');
+    await openApp(page);
     await app.agreeConsent();
     await expect(app.welcome).toBeVisible();
     await expect(app.welcome).toContainText('Pelluma');
@@ -208,5 +223,37 @@ test.describe('start prompts', () => {
     await app.expectOnBox(1);
     await page.waitForTimeout(800);
     await expect(app.backupReminder).toHaveCount(0);
+  });
+
+  test('with a passcode set, the prompts wait until the lock has been passed', async ({ page }) => {
+    const app = new HomePage(page);
+    await openApp(page);
+    await storeSettings(page, { privacy_consent_version: CONSENT_VERSION, passcode: '0125' });
+    await page.reload();
+    await expect(page.getByText('Enter Passcode')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(app.welcome).toHaveCount(0);
+    await drawPattern(page, [0, 1, 2, 5]);
+    await expect(patternInput(page)).toHaveCount(0);
+    await expect(app.welcome).toBeVisible();
+  });
+});
+
+test.describe('home title', () => {
+  test('shows the welcome text while one is set, the brand name otherwise, and follows changes at once', async ({ page }) => {
+    const app = new HomePage(page);
+    await app.open();
+    const title = app.directory.getByTestId('home-title');
+    await expect(title).toHaveText('Pelluma');
+    const setWelcome = (text: string) =>
+      page.evaluate(async (t) => {
+        const hooks = (window as unknown as { __pellumaTest: { settings(): { setWelcomeText(text: string): Promise<void> } } })
+          .__pellumaTest;
+        await hooks.settings().setWelcomeText(t);
+      }, text);
+    await setWelcome('Our flat');
+    await expect(title).toHaveText('Our flat');
+    await setWelcome('');
+    await expect(title).toHaveText('Pelluma');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp } from './app';
 
 interface TestDatabase {
   execute(sql: string, params?: unknown[]): Promise<{ changes: number }>;
@@ -20,19 +21,19 @@ export class HomePage {
 
   /** The directory page on top (fails while another kind of page is on top). */
   get directory(): Locator {
-    return this.current.getByTestId('directory-page');
+    return this.current.locator('[data-directory-page]');
   }
 
   /** Opens the app on a fresh store: consent, then the first-start welcome answered with "Skip for now". */
   async open(): Promise<void> {
-    await this.page.goto('/');
+    await openApp(this.page);
     await this.agreeConsent();
     await this.skipWelcome();
   }
 
   async agreeConsent(): Promise<void> {
     await this.page.getByRole('button', { name: '同意并开始使用' }).click();
-    await expect(this.page.getByTestId('directory-page').first()).toBeVisible();
+    await expect(this.page.getByTestId('home-page')).toBeVisible();
   }
 
   get welcome(): Locator {

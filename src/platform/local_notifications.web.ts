@@ -91,7 +91,7 @@ export class WebLocalNotifications implements LocalNotifications {
     for (const entry of this.entries.values()) this.arm(entry);
   }
 
-  async schedule(
+  schedule(
     id: number,
     title: string,
     body: string,
@@ -99,8 +99,8 @@ export class WebLocalNotifications implements LocalNotifications {
     channel: NotificationChannel,
     repeat: RepeatMatch | null = null,
   ): Promise<void> {
-    if (!isNotificationId(id)) throw new RangeError(`notification id ${id} is not a 32-bit integer`);
-    if (!Number.isFinite(at)) throw new RangeError(`notification ${id}: time ${at} is not a number`);
+    if (!isNotificationId(id)) return Promise.reject(new RangeError(`notification id ${id} is not a 32-bit integer`));
+    if (!Number.isFinite(at)) return Promise.reject(new RangeError(`notification ${id}: time ${at} is not a number`));
     this.load();
     const entry: PendingNotification = { id, title, body, at, channelId: channel.id, repeat };
     this.entries.set(id, entry);

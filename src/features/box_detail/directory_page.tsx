@@ -141,7 +141,12 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
   const isGrid = provider.effectiveViewConfig.currentMode === 'grid';
 
   return (
-    <IonPage data-testid="directory-page" data-box-id={openedBoxId} data-selection-mode={selectionMode ? 'true' : undefined}>
+    <IonPage
+      data-testid={isRoot ? 'home-page' : 'directory-page'}
+      data-directory-page=""
+      data-box-id={openedBoxId}
+      data-selection-mode={selectionMode ? 'true' : undefined}
+    >
       <IonHeader>
         {selectionMode ? (
           <SelectionAppBar

@@ -145,17 +145,14 @@ export function useSettingsSave(save: () => Promise<void>): { saving: boolean; r
 }
 
 /**
- * The attribute catalogue for a settings page: the given list, or the one read
- * when the page opens (null until it arrives). Held in a notifier so an open
+ * The attribute catalogue for a settings page: the list given when the page
+ * opened, or the one read then (null until it arrives). Held in a notifier so an open
  * field picker sees it arrive too.
  */
 export function useCatalogue(given: readonly Attribute[] | null | undefined): ValueNotifier<readonly Attribute[] | null> {
   const [notifier] = useState(() => new ValueNotifier<readonly Attribute[] | null>(given ?? null));
   useEffect(() => {
-    if (given != null) {
-      notifier.value = given;
-      return;
-    }
+    if (given != null) return;
     let alive = true;
     new AttributeRepository()
       .getAllAttributes()

@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/**
+ * A box of 10,000 items (and a few child boxes) opened in each layout: the
+ * time from opening the page to its first drawn rows, then the frame times
+ * while the list scrolls through, by program and by mouse wheel.
+ */
+const ITEM_COUNT = 10_000;
+const BOX_COUNT = 20;
+const SCROLL_FRAMES = 360;
+const PIXELS_PER_FRAME = 60;
+const WHEEL_EVENTS = 120;
+
+interface TestDatabase {
+  execute(sql: string, params?: unknown[]): Promise<{ changes: number; lastInsertRowid: number }>;
+}
+
+interface Hooks {
+  __pellumaTest: { database(): Promise<TestDatabase> };
+  __pellumaDirectoryTest: { openBox(boxId: number): void };
+}
+
+interface FrameStats {
+  frames: number;
+  p50: number;
+  p95: number;
+  max: number;
+  /** Frames that took longer than two refreshes at 60 Hz. */
+  long: number;
+}
+
+function stats(deltas: readonly number[]): FrameStats {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return {
+    frames: sorted.length,
+    p50: at(0.5),
+    p95: at(0.95),
+    max: sorted.at(-1) ?? 0,
+    long: sorted.filter((d) => d > 33.4).length,
+  };
+}
+
+const fmt = (ms: number): string => `${ms.toFixed(1)} ms`;
+
+async function seed(page: Page): Promise<number> {
+  return page.evaluate(
+    async ({ items, boxes }) => {
+      const db = await (window as unknown as Hooks).__pellumaTest.database();
+      const now = Date.now();
+      const { lastInsertRowid: boxId } = await db.execute(
+        'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (1, ?, ?, ?)',
+        ['Bench', now, now],
+      );
+      await db.execute(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+         INSERT INTO boxes (parent_id, name, created_at, updated_at)
+         SELECT ?, 'Shelf ' || i, ?, ? FROM n`,
+        [boxes, boxId, now, now],
+      );
+      // Names spread over every letter, so the grouped layouts have 26 groups.
+      await db.execute(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+         INSERT INTO items (box_id, display_name, created_at, updated_at)
+         SELECT ?, char(65 + (i * 7) % 26) || ' item ' || printf('%05d', i), ? - i * 60000, ? - i * 1000 FROM n`,
+        [items, boxId, now, now],
+      );
+      return boxId;
+    },
+    { items: ITEM_COUNT, boxes: BOX_COUNT },
+  );
+}
+
+async function configure(page: Page, boxId: number, mode: 'list' | 'grid', grouped: boolean): Promise<void> {
+  await page.evaluate(
+    async ({ boxId, mode, grouped }) => {
+      const db = await (window as unknown as Hooks).__pellumaTest.database();
+      const now = Date.now();
+      await db.execute('UPDATE boxes SET view_config = ? WHERE id = ?', [
+        JSON.stringify({ current_mode: mode, grid: { columns: 3 } }),
+        boxId,
+      ]);
+      await db.execute('DELETE FROM box_group_configs WHERE box_id = ?', [boxId]);
+      if (grouped) {
+        await db.execute(
+          `INSERT INTO box_group_configs (box_id, group_field, show_quick_nav, created_at, updated_at)
+           VALUES (?, 'display_name', 1, ?, ?)`,
+          [boxId, now, now],
+        );
+      }
+    },
+    { boxId, mode, grouped },
+  );
+}
+
+/** Opens the box's page and returns the milliseconds until its first rows have been drawn. */
+async function openAndTimeFirstRows(page: Page, boxId: number): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        (window as unknown as Hooks).__pellumaDirectoryTest.openBox(id);
+        const check = (): void => {
+          const route = document.querySelector('.pelluma-route[data-route-current="true"]');
+          const page = route?.querySelector(`[data-testid="directory-page"][data-box-id="${String(id)}"]`);
+          if (page?.querySelector('[data-testid="directory-body"] [data-entry-key]')) {
+            // The frame that shows them has been produced once the next one starts.
+            requestAnimationFrame(() => resolve(performance.now() - start));
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    boxId,
+  );
+}
+
+/** Scrolls the list on screen by a fixed step each frame and returns the frame intervals. */
+async function programmaticScroll(page: Page): Promise<number[]> {
+  return page.evaluate(
+    ({ frames, step }) =>
+      new Promise<number[]>((resolve, reject) => {
+        const el = document.querySelector<HTMLElement>('.pelluma-route[data-route-current="true"] [data-virtuoso-scroller]');
+        if (!el) {
+          reject(new Error('No list on screen'));
+          return;
+        }
+        const deltas: number[] = [];
+        let last = 0;
+        let n = 0;
+        const tick = (now: number): void => {
+          deltas.push(now - last);
+          last = now;
+          el.scrollTop += step;
+          if (++n < frames) requestAnimationFrame(tick);
+          else resolve(deltas);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          el.scrollTop += step;
+          requestAnimationFrame(tick);
+        });
+      }),
+    { frames: SCROLL_FRAMES, step: PIXELS_PER_FRAME },
+  );
+}
+
+/** Frame intervals recorded in the page while the mouse wheel scrolls the list back up. */
+async function wheelScroll(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames?: number[]; __recording?: boolean };
+    w.__frames = [];
+    w.__recording = true;
+    let last = performance.now();
+    const tick = (now: number): void => {
+      w.__frames?.push(now - last);
+      last = now;
+      if (w.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 400) / 3, (viewport?.height ?? 800) / 2);
+  for (let i = 0; i < WHEEL_EVENTS; i++) await page.mouse.wheel(0, -180);
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames?: number[]; __recording?: boolean };
+    w.__recording = false;
+    return w.__frames ?? [];
+  });
+}
+
+test('scrolling a box of 10,000 items', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意并开始使用' }).click();
+  await page.getByTestId('tutorial-welcome').getByRole('button', { name: 'Skip for now' }).click();
+  await expect(page.getByTestId('directory-body').first()).toBeVisible();
+  const boxId = await seed(page);
+
+  const layouts = [
+    { name: 'list', mode: 'list', grouped: false, layout: 'list' },
+    { name: 'grid (3 columns)', mode: 'grid', grouped: false, layout: 'grid-2-3' },
+    { name: 'grouped list', mode: 'list', grouped: true, layout: 'grouped-list' },
+    { name: 'grouped grid', mode: 'grid', grouped: true, layout: 'grouped-grid-grid_cell2-3' },
+  ] as const;
+
+  const lines: string[] = [`${ITEM_COUNT} items and ${BOX_COUNT} boxes in one box, Pixel 7 viewport`];
+  for (const l of layouts) {
+    await configure(page, boxId, l.mode, l.grouped);
+    const firstRows = await openAndTimeFirstRows(page, boxId);
+    const body = page.locator(`.pelluma-route[data-route-current="true"] [data-testid="directory-body"]`);
+    await expect(body).toHaveAttribute('data-layout', l.layout);
+    const down = stats(await programmaticScroll(page));
+    const wheel = stats(await wheelScroll(page));
+    lines.push(
+      `${l.name.padEnd(18)} first rows ${fmt(firstRows).padStart(9)} | ` +
+        `scroll ${String(down.frames)} frames p50 ${fmt(down.p50)} p95 ${fmt(down.p95)} max ${fmt(down.max)} long ${String(down.long)} | ` +
+        `wheel ${String(wheel.frames)} frames p50 ${fmt(wheel.p50)} p95 ${fmt(wheel.p95)} max ${fmt(wheel.max)} long ${String(wheel.long)}`,
+    );
+    await page.evaluate(() => window.history.back());
+    await expect(page.locator('.pelluma-route[data-route-current="true"] [data-testid="directory-page"]')).toHaveAttribute(
+      'data-box-id',
+      '1',
+    );
+  }
+  console.log(lines.join('\n'));
+});
