@@ -19,6 +19,7 @@ import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError } from './platform/sql_database.web';
 import './features/attribute_manage/register';
 import { QuenbyApp } from './quenby_app';
+import './shared/services/notification_startup';
 import { runStartup } from './startup';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 

@@ -116,25 +116,34 @@ async function openAndTimeFirstRows(page: Page, boxId: number): Promise<number> 
   );
 }
 
-/** Scrolls the list on screen by a fixed step each frame and returns the frame intervals. */
-async function programmaticScroll(page: Page): Promise<number[]> {
+/**
+ * Scrolls the list on screen by a fixed step each frame; the frame intervals,
+ * how far it went and whether rows were drawn under the middle of the list at the end.
+ */
+async function programmaticScroll(page: Page): Promise<{ deltas: number[]; scrolled: number; drawn: boolean }> {
   return page.evaluate(
     ({ frames, step }) =>
-      new Promise<number[]>((resolve, reject) => {
+      new Promise<{ deltas: number[]; scrolled: number; drawn: boolean }>((resolve, reject) => {
         const el = document.querySelector<HTMLElement>('.pelluma-route[data-route-current="true"] [data-virtuoso-scroller]');
         if (!el) {
           reject(new Error('No list on screen'));
           return;
         }
         const deltas: number[] = [];
+        const from = el.scrollTop;
         let last = 0;
         let n = 0;
         const tick = (now: number): void => {
           deltas.push(now - last);
           last = now;
           el.scrollTop += step;
-          if (++n < frames) requestAnimationFrame(tick);
-          else resolve(deltas);
+          if (++n < frames) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          const rect = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(rect.left + rect.width / 3, rect.top + rect.height / 2);
+          resolve({ deltas, scrolled: el.scrollTop - from, drawn: hit?.closest('[data-entry-key]') != null });
         };
         requestAnimationFrame((now) => {
           last = now;
@@ -193,7 +202,10 @@ test('scrolling a box of 10,000 items', async ({ page }) => {
     const firstRows = await openAndTimeFirstRows(page, boxId);
     const body = page.locator(`.pelluma-route[data-route-current="true"] [data-testid="directory-body"]`);
     await expect(body).toHaveAttribute('data-layout', l.layout);
-    const down = stats(await programmaticScroll(page));
+    const scroll = await programmaticScroll(page);
+    expect(scroll.scrolled).toBeGreaterThan(SCROLL_FRAMES * PIXELS_PER_FRAME * 0.9);
+    expect(scroll.drawn).toBe(true);
+    const down = stats(scroll.deltas);
     const wheel = stats(await wheelScroll(page));
     lines.push(
       `${l.name.padEnd(18)} first rows ${fmt(firstRows).padStart(9)} | ` +
