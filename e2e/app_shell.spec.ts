@@ -13,7 +13,7 @@ async function reloadApp(page: Page): Promise<void> {
 /** A store that has agreed to the consent and holds `passcode`. */
 async function startLocked(page: Page, passcode: string, extra: Record<string, string> = {}): Promise<void> {
   await openApp(page);
-  await storeSettings(page, { privacy_consent_version: CONSENT_VERSION, passcode, ...extra });
+  await storeSettings(page, { privacy_consent_version: CONSENT_VERSION, tutorial_shown: '1', passcode, ...extra });
   await reloadApp(page);
 }
 

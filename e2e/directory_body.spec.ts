@@ -188,6 +188,15 @@ test.describe('grouped listing', () => {
     await page.mouse.up();
     await expect(app.quickNav.locator('[data-nav-key="F"]')).toHaveAttribute('data-active', 'true');
     await expect.poll(() => app.headerOffset('F')).toBe(0);
+
+    // And with a finger, which must not scroll the list by itself.
+    const h = await app.centreOf(app.quickNav.locator('[data-nav-key="H"]'));
+    const k = await app.centreOf(app.quickNav.locator('[data-nav-key="K"]'));
+    await app.fingerDown(h);
+    await app.fingerMove(h, k, 10);
+    await app.fingerUp();
+    await expect(app.quickNav.locator('[data-nav-key="K"]')).toHaveAttribute('data-active', 'true');
+    await expect.poll(() => app.headerOffset('K')).toBe(0);
     // The strip's own touches never select.
     expect(await app.body.getAttribute('data-selection-mode')).toBeNull();
   });

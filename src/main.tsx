@@ -10,7 +10,9 @@ import './app.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logError } from './core/util/logger';
-import { HomePlaceholderPage } from './features/home/home_placeholder_page';
+import { DirectoryPage } from './features/box_detail/directory_page';
+import './features/box_detail/register';
+import './features/item_detail/register';
 import { installAppLifecycle } from './platform/app_lifecycle';
 import { createWebAppLifecycle } from './platform/app_lifecycle.web';
 import { installHaptics } from './platform/haptics';
@@ -58,7 +60,7 @@ async function start(): Promise<void> {
     render(<StartupErrorPage message={error instanceof Error ? error.message : String(error)} onRetry={start} />);
     return;
   }
-  render(<QuenbyApp home={<HomePlaceholderPage />} />);
+  render(<QuenbyApp home={<DirectoryPage />} />);
 }
 
 void start();

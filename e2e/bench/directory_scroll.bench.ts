@@ -133,7 +133,9 @@ async function programmaticScroll(page: Page): Promise<{ deltas: number[]; scrol
         const from = el.scrollTop;
         let last = 0;
         let n = 0;
-        const tick = (now: number): void => {
+        // Wall-clock time between callbacks: a frame's own time stamp keeps to the display's beat even when the page is late.
+        const tick = (): void => {
+          const now = performance.now();
           deltas.push(now - last);
           last = now;
           el.scrollTop += step;
@@ -141,12 +143,15 @@ async function programmaticScroll(page: Page): Promise<{ deltas: number[]; scrol
             requestAnimationFrame(tick);
             return;
           }
-          const rect = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(rect.left + rect.width / 3, rect.top + rect.height / 2);
-          resolve({ deltas, scrolled: el.scrollTop - from, drawn: hit?.closest('[data-entry-key]') != null });
+          // The list draws the rows of the last offset in the frame after it.
+          requestAnimationFrame(() => {
+            const rect = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(rect.left + 48, rect.top + rect.height / 2);
+            resolve({ deltas, scrolled: el.scrollTop - from, drawn: hit?.closest('[data-entry-key]') != null });
+          });
         };
-        requestAnimationFrame((now) => {
-          last = now;
+        requestAnimationFrame(() => {
+          last = performance.now();
           el.scrollTop += step;
           requestAnimationFrame(tick);
         });
@@ -162,13 +167,14 @@ async function wheelScroll(page: Page): Promise<number[]> {
     w.__frames = [];
     w.__recording = true;
     let last = performance.now();
-    const tick = (now: number): void => {
+    const tick = (): void => {
+      const now = performance.now();
       w.__frames?.push(now - last);
       last = now;
       if (w.__recording) requestAnimationFrame(tick);
     };
-    requestAnimationFrame((now) => {
-      last = now;
+    requestAnimationFrame(() => {
+      last = performance.now();
       requestAnimationFrame(tick);
     });
   });

@@ -12,6 +12,7 @@ export interface TestHooks {
     setLanguage(code: string): Promise<void>;
     setPasscode(value: string): Promise<void>;
     getString(key: string): string | null;
+    setTutorialShown(): Promise<void>;
   };
   openPage(name: 'passcodeSetup' | 'passcodeVerify'): void;
   results: unknown[];
@@ -25,7 +26,14 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => 'settings' in ((window as unknown as { __pellumaTest?: object }).__pellumaTest ?? {}));
 }
 
-export async function agreeToConsent(page: Page): Promise<void> {
+/**
+ * Agrees to the consent card. Unless `welcome` is true, the first-start
+ * welcome prompt is marked as shown first, so it does not cover the page.
+ */
+export async function agreeToConsent(page: Page, { welcome = false }: { welcome?: boolean } = {}): Promise<void> {
+  if (!welcome) {
+    await page.evaluate(() => (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest.settings().setTutorialShown());
+  }
   await page.getByRole('button', { name: '同意并开始使用' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 }

@@ -98,7 +98,11 @@ export class ItemPage {
 
   /** Waits until page and sheet transitions have finished (for screenshots). */
   async settle(): Promise<void> {
-    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    );
   }
 
   async scrollTo(where: 'top' | 'bottom'): Promise<void> {

@@ -142,8 +142,6 @@ button.value-field {
 }
 .value-sheet {
   box-sizing: border-box;
-  max-height: 100%;
-  overflow-y: auto;
   padding: 8px 16px calc(16px + env(safe-area-inset-bottom, 0px));
   background: #FFFFFF;
 }
@@ -164,6 +162,10 @@ button.value-field {
   display: flex;
   flex-direction: column;
   gap: 8px;
+  /* A long option list scrolls; the title and the confirm button stay in view. */
+  max-height: 60vh;
+  overflow-y: auto;
+  overscroll-behavior: contain;
 }
 .value-option-row {
   box-sizing: border-box;

@@ -121,12 +121,9 @@ export function showSelectionPicker(
   current: string,
 ): Promise<string | undefined> {
   dropKeyboardFocus();
-  // Long option lists scroll inside a sheet that can grow to the full height.
-  const tall = options.length > 6;
-  return showBottomSheet<string>(
-    (close) => <SelectionPickerSheet title={title} options={options} current={current} onChosen={close} />,
-    tall ? { breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 } : {},
-  );
+  return showBottomSheet<string>((close) => (
+    <SelectionPickerSheet title={title} options={options} current={current} onChosen={close} />
+  ));
 }
 
 /** The confirmed ticks in their order, or nothing when the sheet was dismissed. */
@@ -137,17 +134,13 @@ export function showMultiSelectionPicker(
   currentText: string,
 ): Promise<string[] | undefined> {
   dropKeyboardFocus();
-  const tall = options.length > 6;
-  return showBottomSheet<string[]>(
-    (close) => (
-      <MultiSelectionPickerSheet
-        l10n={l10n}
-        title={title}
-        options={options}
-        initialSelection={initialMultiSelection(currentText)}
-        onConfirmed={close}
-      />
-    ),
-    tall ? { breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 } : {},
-  );
+  return showBottomSheet<string[]>((close) => (
+    <MultiSelectionPickerSheet
+      l10n={l10n}
+      title={title}
+      options={options}
+      initialSelection={initialMultiSelection(currentText)}
+      onConfirmed={close}
+    />
+  ));
 }
