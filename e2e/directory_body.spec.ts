@@ -239,12 +239,12 @@ test.describe('opening entries', () => {
     const target = app.body.locator('[data-entry-key^="box_"]').nth(8);
     const name = await target.getAttribute('aria-label');
     await target.click();
-    const opened = page.locator('.pelluma-route[data-route-current="true"] [data-testid="directory-page"]');
-    await expect(opened).not.toHaveAttribute('data-box-id', '1');
+    // The box's own page, empty, on top.
+    await expect(app.body).not.toHaveAttribute('data-root', 'true');
     await expect(app.body.getByText('Nothing here yet')).toBeVisible();
 
     await page.evaluate(() => window.history.back());
-    await expect(opened).toHaveAttribute('data-box-id', '1');
+    await expect(app.body).toHaveAttribute('data-root', 'true');
     await expect(app.cell(name ?? '')).toBeVisible();
     expect(await app.scrollTop()).toBe(1500);
   });

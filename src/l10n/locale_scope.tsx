@@ -66,3 +66,8 @@ export function currentAppLocalizations(): AppLocalizations {
 export function currentTextDirection(): TextDirection {
   return currentScope().direction;
 }
+
+/** The locale of the mounted scope. */
+export function currentLocale(): AppLocale {
+  return currentScope().locale;
+}

@@ -14,6 +14,10 @@ export type FakeNotificationCall =
 
 /** Keeps what is scheduled in memory and records every call, for tests. */
 export class FakeLocalNotifications implements LocalNotifications {
+  deliveryNote(): string | null {
+    return null;
+  }
+
   readonly calls: FakeNotificationCall[] = [];
   readonly scheduled = new Map<number, PendingNotification>();
   readonly channels = new Map<string, NotificationChannel>();

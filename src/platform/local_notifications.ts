@@ -59,6 +59,11 @@ export interface LocalNotifications {
   checkPermission(): Promise<boolean>;
   /** Asks the user (and, on Android, for exact alarms); the answer for notifications. */
   requestPermission(): Promise<boolean>;
+  /**
+   * What this platform cannot deliver (for a locale tag like "zh_TW"), to be
+   * said where the permission is asked; null when reminders always arrive.
+   */
+  deliveryNote(localeTag: string): string | null;
 }
 
 export const INT32_MAX = 2 ** 31 - 1;
@@ -125,6 +130,7 @@ export const noLocalNotifications: LocalNotifications = {
   pending: () => Promise.resolve([]),
   checkPermission: () => Promise.resolve(false),
   requestPermission: () => Promise.resolve(false),
+  deliveryNote: () => null,
 };
 
 let current: LocalNotifications = noLocalNotifications;

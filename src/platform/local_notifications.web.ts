@@ -1,3 +1,4 @@
+import { browserDeliveryNote } from './local_notifications_delivery_note.web';
 import { logError } from '../core/util/logger';
 import {
   isNotificationId,
@@ -73,6 +74,10 @@ export function browserNotificationEnv(): WebNotificationEnv {
  * late. Pending ones are kept in storage to survive the reload.
  */
 export class WebLocalNotifications implements LocalNotifications {
+  deliveryNote(localeTag: string): string | null {
+    return browserDeliveryNote(localeTag);
+  }
+
   private readonly entries = new Map<number, PendingNotification>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private loaded = false;

@@ -21,7 +21,7 @@ import {
   type GridStateSnapshot,
   type GroupedVirtuosoHandle,
 } from 'react-virtuoso';
-import { entrySelectionKey, type DirectoryEntry } from '../../core/models/directory_entry';
+import type { DirectoryEntry } from '../../core/models/directory_entry';
 import type { BoxGroupConfig } from '../../core/models/group_config';
 import { ViewConfig } from '../../core/models/view_config';
 import { BOXES_GROUP_KEY, isGroupingConfig, type EntryGroup } from '../../core/repositories/entry_grouping';
@@ -46,6 +46,7 @@ import {
   DragSelectController,
   EntryGestureRecognizer,
   displayOrder,
+  findDisplayed,
   type Point,
   type ScrollTarget,
 } from './drag_select';
@@ -632,9 +633,13 @@ function createSelectionGestures(
   state: () => BodyState,
   scrollerOf: () => HTMLElement | null,
 ): SelectionGestures {
+  // The joined groups are built again only when the listing changes.
+  let joined: { groups: readonly EntryGroup[]; list: readonly DirectoryEntry[] } | null = null;
   const displayed = (): readonly DirectoryEntry[] => {
     const { provider: p, grouped } = state();
-    return displayOrder(grouped && p.groups.length > 0, p.groups, p.entries);
+    if (!grouped || p.groups.length === 0) return p.entries;
+    if (joined?.groups !== p.groups) joined = { groups: p.groups, list: displayOrder(true, p.groups, p.entries) };
+    return joined.list;
   };
   const controller = new DragSelectController({
     host: () => state().provider,
@@ -642,7 +647,7 @@ function createSelectionGestures(
     entryAt: (point) => {
       const key = entryKeyAt(root, point);
       if (key === null) return null;
-      return displayed().find((e) => entrySelectionKey(e) === key) ?? null;
+      return findDisplayed(displayed(), key);
     },
     pageArea: () => {
       const page = root.closest('.ion-page') ?? document.documentElement;

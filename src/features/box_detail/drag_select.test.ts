@@ -6,6 +6,7 @@ import {
   autoScrollSpeed,
   displayOrder,
   dragRunSelection,
+  findDisplayed,
   kAutoScrollTickMs,
   kLongPressMs,
   nextScrollOffset,
@@ -389,5 +390,15 @@ describe('EntryGestureRecognizer', () => {
     run(r, timers, [['down', 1, 1], ['hold']]);
     r.dispose();
     expect(events).toEqual(['start 1,1', 'end']);
+  });
+});
+
+describe('findDisplayed', () => {
+  it('finds an entry at its first place and nothing for a key not shown', () => {
+    const first = item(1);
+    const display = [box(1), first, item(2), item(1)];
+    expect(findDisplayed(display, 'item_1')).toBe(first);
+    expect(findDisplayed(display, 'box_1')).toBe(display[0]);
+    expect(findDisplayed(display, 'item_9')).toBeNull();
   });
 });

@@ -29,6 +29,35 @@ export function displayOrder(
   return all;
 }
 
+interface DisplayIndex {
+  readonly keys: readonly string[];
+  /** Each key's first place. */
+  readonly first: ReadonlyMap<string, number>;
+}
+
+// Every move of a drag looks the run up again; a listing's keys are worked out once.
+const displayIndexes = new WeakMap<readonly DirectoryEntry[], DisplayIndex>();
+
+function displayIndex(display: readonly DirectoryEntry[]): DisplayIndex {
+  let index = displayIndexes.get(display);
+  if (!index) {
+    const keys = display.map(entrySelectionKey);
+    const first = new Map<string, number>();
+    keys.forEach((key, i) => {
+      if (!first.has(key)) first.set(key, i);
+    });
+    index = { keys, first };
+    displayIndexes.set(display, index);
+  }
+  return index;
+}
+
+/** The entry with `key` at its first place in display order, or null when it is not shown. */
+export function findDisplayed(display: readonly DirectoryEntry[], key: string): DirectoryEntry | null {
+  const i = displayIndex(display).first.get(key);
+  return i === undefined ? null : (display[i] ?? null);
+}
+
 /**
  * The selection after dragging from `anchor` to `current`: the baseline with
  * every entry between them (in display order, both included) added, or
@@ -43,10 +72,10 @@ export function dragRunSelection(
   baseline: ReadonlySet<string>,
   adds: boolean,
 ): DirectoryEntry[] | null {
-  const keys = display.map(entrySelectionKey);
-  const a = keys.indexOf(entrySelectionKey(anchor));
-  const c = keys.indexOf(entrySelectionKey(current));
-  if (a < 0 || c < 0) return null;
+  const { keys, first } = displayIndex(display);
+  const a = first.get(entrySelectionKey(anchor));
+  const c = first.get(entrySelectionKey(current));
+  if (a === undefined || c === undefined) return null;
   const working = new Set(baseline);
   for (let i = Math.min(a, c); i <= Math.max(a, c); i++) {
     const key = keys[i];

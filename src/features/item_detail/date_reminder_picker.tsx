@@ -2,7 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronDown, notificationsOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useAppLocalizations } from '../../l10n/locale_scope';
+import { localeTag } from '../../l10n/app_localizations_lookup';
+import { currentLocale, useAppLocalizations } from '../../l10n/locale_scope';
+import { localNotifications } from '../../platform/local_notifications';
 import { showAppDialog, showBottomSheet } from '../../shared/widgets/overlays';
 import { kAdvanceDayChoices, kAdvanceMonthChoices, kAdvanceOff, type DateAdvance } from './date_reminder_sync';
 
@@ -237,7 +239,7 @@ export function useDateAdvances() {
 export async function showNotificationPermissionDialog(l10n: AppLocalizations): Promise<boolean> {
   const answer = await showAppDialog<boolean>({
     title: l10n.notifPermTitle,
-    message: l10n.notifPermBody,
+    message: [l10n.notifPermBody, localNotifications().deliveryNote(localeTag(currentLocale()))].filter((t) => t !== null).join('\n\n'),
     buttons: [
       { label: l10n.notifPermDeny, value: false },
       { label: l10n.notifPermAllow, value: true, style: 'primary' },

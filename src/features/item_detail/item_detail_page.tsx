@@ -34,6 +34,8 @@ import { useIsWide } from '../../shared/utils/responsive_utils';
 import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/widgets/overlays';
 import { pickMoveTarget } from '../box_detail/move_picker_page';
 import { AttributeRow } from './value_editors/attribute_row';
+import { DateAdvancePicker, showNotificationPermissionDialog, useDateAdvances } from './date_reminder_picker';
+import { defaultDateReminderDeps, kDefaultAdvance, loadDateAdvances, remindsOfDate, syncAttributeReminder, type DateAdvance } from './date_reminder_sync';
 import { ValueEditorStyles } from './value_editors/editor_styles';
 import { decodeFilePaths, encodeFilePaths, keyboardActionsFor, storedValueText } from './value_editors/value_codec';
 
@@ -145,6 +147,7 @@ function SingleItemDetailPage({
   const [fields, setFields] = useState<Fields>(emptyFields);
   const mounted = useRef(true);
   const busy = useRef(false);
+  const { advances, setAdvances, setAdvance } = useDateAdvances();
 
   useEffect(() => {
     mounted.current = true;
@@ -168,7 +171,9 @@ function SingleItemDetailPage({
       const box = await repos.boxes.getBox(item.boxId);
       boxName = box !== null && box.id !== kRootBoxId ? box.name : null;
     }
+    const loadedAdvances = await loadDateAdvances(itemId, attributes.map((a) => a.attribute));
     if (!mounted.current) return;
+    setAdvances(loadedAdvances);
     const stored = new Map(values.map((v) => [v.attributeId, v.valueText ?? '']));
     const texts = new Map<number, string>();
     const paths = new Map<number, readonly string[]>();
@@ -179,7 +184,7 @@ function SingleItemDetailPage({
     }
     setFields({ name: item.displayName ?? '', values: texts, filePaths: paths });
     setState({ kind: 'loaded', item, values, attributes, boxName });
-  }, [repos, itemId]);
+  }, [repos, itemId, setAdvances]);
 
   const firstLoad = useRef<Promise<void> | null>(null);
   useEffect(() => {
@@ -221,8 +226,16 @@ function SingleItemDetailPage({
             ? encodeFilePaths(fields.filePaths.get(entry.attributeId))
             : (fields.values.get(entry.attributeId) ?? '');
         const text = storedValueText(attribute, fieldText);
+        const syncReminder = async () => {
+          if (!remindsOfDate(attribute)) return;
+          await syncAttributeReminder(
+            { attribute, itemId, valueText: text, itemName: fields.name.trim(), saveTime: now, advance: advances.get(entry.attributeId) },
+            defaultDateReminderDeps(() => showNotificationPermissionDialog(l10n), () => mounted.current),
+          );
+        };
         if (text === '') {
           await repos.items.deleteItemAttribute(itemId, entry.attributeId);
+          await syncReminder();
           continue;
         }
         const old = stored.get(entry.attributeId);
@@ -236,6 +249,7 @@ function SingleItemDetailPage({
             updatedAt: now,
           }),
         );
+        await syncReminder();
       }
       if (isNewItem) {
         if (mounted.current) route.pop(true);
@@ -397,6 +411,8 @@ function SingleItemDetailPage({
               fields={fields}
               editing={editing}
               onFieldChange={onFieldChange}
+              advances={advances}
+              onAdvanceChange={setAdvance}
               heading={l10n.attributes}
             />
             {!editing && <DiarySection item={state.item} />}
@@ -460,6 +476,8 @@ function AttributesSection({
   fields,
   editing,
   onFieldChange,
+  advances,
+  onAdvanceChange,
   heading,
 }: {
   attributes: readonly BoxAttribute[];
@@ -467,6 +485,8 @@ function AttributesSection({
   fields: Fields;
   editing: boolean;
   onFieldChange: (attributeId: number, text: string) => void;
+  advances: ReadonlyMap<number, DateAdvance>;
+  onAdvanceChange: (attributeId: number, advance: DateAdvance) => void;
   heading: string;
 }) {
   const stored = useMemo(() => new Map(values.map((v) => [v.attributeId, v.valueText])), [values]);
@@ -498,6 +518,13 @@ function AttributesSection({
                 onFieldChange={onFieldChange}
                 editing={editing}
                 keyboardAction={actions[index] ?? null}
+              />
+            )}
+            {editing && remindsOfDate(entry.attribute) && (
+              <DateAdvancePicker
+                attributeId={entry.attributeId}
+                advance={advances.get(entry.attributeId) ?? kDefaultAdvance}
+                onChange={onAdvanceChange}
               />
             )}
           </Fragment>
