@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Date rules are checked in a zone with summer time unless a run names its own.
+process.env.TZ ??= 'Europe/Berlin';
+
 export default defineConfig({
   test: {
     environment: 'node',

@@ -219,10 +219,7 @@ test('scrolling a box of 10,000 items', async ({ page }) => {
         `wheel ${String(wheel.frames)} frames p50 ${fmt(wheel.p50)} p95 ${fmt(wheel.p95)} max ${fmt(wheel.max)} long ${String(wheel.long)}`,
     );
     await page.evaluate(() => window.history.back());
-    await expect(page.locator('.pelluma-route[data-route-current="true"] [data-testid="directory-page"]')).toHaveAttribute(
-      'data-box-id',
-      '1',
-    );
+    await expect(body).toHaveAttribute('data-root', 'true');
   }
   console.log(lines.join('\n'));
 });

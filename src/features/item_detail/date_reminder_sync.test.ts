@@ -37,11 +37,12 @@ describe('calcTriggerDateTime', () => {
     expect(calcTriggerDateTime(unit, value, text, format)).toBe(expected);
   });
 
-  it('counts days in 24-hour steps back from local midnight', () => {
-    const midnight = new Date(2025, 3, 1).getTime();
-    const back = new Date(midnight - 3 * 24 * 60 * 60 * 1000);
-    const expected = new Date(back.getFullYear(), back.getMonth(), back.getDate(), 8, 0).getTime();
-    expect(calcTriggerDateTime('days', 3, '2025-04-01', 'date')).toBe(expected);
+  it.each([
+    // Europe and North America change their clocks inside these ranges.
+    ['across the spring change', '2025-04-01', 7, at(2025, 3, 25, 8, 0)],
+    ['across the autumn change', '2025-11-05', 7, at(2025, 10, 29, 8, 0)],
+  ])('counts calendar days %s', (_case, text, days, expected) => {
+    expect(calcTriggerDateTime('days', days, text, 'date')).toBe(expected);
   });
 });
 

@@ -18,7 +18,6 @@ export const kAdvanceOff: DateAdvance = { value: -1, unit: 'off' };
 export const kAdvanceDayChoices: readonly number[] = [1, 2, 3, 5, 7, 14, 30];
 export const kAdvanceMonthChoices: readonly number[] = [1, 2, 3, 6];
 
-const kDayMs = 24 * 60 * 60 * 1000;
 
 export function isAdvanceOff(advance: DateAdvance): boolean {
   return advance.value === -1 || advance.unit === 'off';
@@ -38,8 +37,9 @@ export function remindsOfDate(attribute: Attribute): boolean {
 /**
  * When the reminder of a date value fires: the date (at 08:00, or at the
  * value's own time for a date-and-time value) moved back by the advance. Days
- * are 24-hour steps back from local midnight, months calendar months (31 March
- * less a month is 3 March). Null when the value does not parse.
+ * are calendar days, so a summer-time change never moves the reminder to
+ * another day; months are calendar months (31 March less a month is 3 March).
+ * Null when the value does not parse.
  */
 export function calcTriggerDateTime(unit: string, advanceValue: number, valueText: string, format: string): number | null {
   const isDateTime = format === 'datetime';
@@ -52,7 +52,7 @@ export function calcTriggerDateTime(unit: string, advanceValue: number, valueTex
     base =
       unit === 'months'
         ? new Date(base.getFullYear(), base.getMonth() - advanceValue, base.getDate())
-        : new Date(base.getTime() - advanceValue * kDayMs);
+        : new Date(base.getFullYear(), base.getMonth(), base.getDate() - advanceValue);
   }
   return new Date(base.getFullYear(), base.getMonth(), base.getDate(), hour, minute).getTime();
 }
