@@ -249,6 +249,20 @@ test.describe('opening entries', () => {
     expect(await app.scrollTop()).toBe(1500);
   });
 
+  test('closing an item page opened from the listing reads the box again', async ({ page }) => {
+    const app = new DirectoryBody(page);
+    await app.open();
+    await app.seedHome({ items: ['Kettle', 'Toaster'] });
+
+    await app.cell('Kettle').click();
+    await expect(app.body).toHaveCount(0);
+    // Changed behind the listing's back while the item page is open.
+    await app.execute("UPDATE items SET display_name = 'Teapot', updated_at = updated_at + 1 WHERE display_name = 'Toaster'");
+    await page.evaluate(() => window.history.back());
+    await expect(app.cell('Teapot')).toBeVisible();
+    await expect(app.cell('Toaster')).toHaveCount(0);
+  });
+
   test('an empty box offers its create button', async ({ page }) => {
     const app = new DirectoryBody(page);
     await app.open();

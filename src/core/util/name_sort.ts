@@ -1,17 +1,18 @@
 import { Pinyin } from './pinyin';
 
 const UNIT_END = '\u0001';
-let digitRe: RegExp | null = null;
-let letterRe: RegExp | null = null;
 
-function isDigit(c: string): boolean {
-  digitRe ??= /^[0-9]$/;
-  return digitRe.test(c);
+// ASCII digits and letters only, tested on code units (cheaper than a pattern per character).
+function isDigitCode(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
 }
 
-function isLetter(c: string): boolean {
-  letterRe ??= /^[A-Za-z]$/;
-  return letterRe.test(c);
+function isLetterCode(c: number): boolean {
+  return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+}
+
+function isChineseCode(c: number): boolean {
+  return c === 0x3007 || (c >= 0x4e00 && c <= 0x9fa5);
 }
 
 /**
@@ -20,35 +21,41 @@ function isLetter(c: string): boolean {
  * Keys compare as plain strings.
  */
 export function nameSortKey(name: string): string {
-  const cps = Array.from(name.trim());
-  let key = '';
+  const text = name.trim();
+  const parts: string[] = [];
   let i = 0;
-  while (i < cps.length) {
-    const c = cps[i] as string;
-    if (isDigit(c)) {
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (isDigitCode(c)) {
       let j = i;
-      while (j < cps.length && isDigit(cps[j] as string)) j++;
-      const digits = cps.slice(i, j).join('').replace(/^0+/, '') || '0';
-      key += '2' + String(digits.length).padStart(4, '0') + digits + UNIT_END;
+      while (j < text.length && isDigitCode(text.charCodeAt(j))) j++;
+      let k = i;
+      while (k < j - 1 && text.charCodeAt(k) === 0x30) k++;
+      const digits = text.slice(k, j);
+      parts.push('2', String(digits.length).padStart(4, '0'), digits, UNIT_END);
       i = j;
-    } else if (isLetter(c)) {
-      key += '3' + c.toLowerCase() + UNIT_END;
+    } else if (isLetterCode(c)) {
+      parts.push('3', String.fromCharCode(c | 0x20), UNIT_END);
       i++;
-    } else if (Pinyin.isChinese(c)) {
+    } else if (isChineseCode(c)) {
+      // Chinese characters all lie in the BMP: one code unit each.
       let j = i;
-      while (j < cps.length && Pinyin.isChinese(cps[j] as string)) j++;
-      const run = cps.slice(i, j);
-      const syllables = Pinyin.full(run.join(''), ' ').split(' ');
-      run.forEach((ch, n) => {
-        key += '4' + (syllables[n] ?? '').toLowerCase() + UNIT_END + ch + UNIT_END;
-      });
+      while (j < text.length && isChineseCode(text.charCodeAt(j))) j++;
+      const run = text.slice(i, j);
+      const syllables = Pinyin.full(run, ' ').split(' ');
+      for (let n = 0; n < run.length; n++) {
+        parts.push('4', (syllables[n] ?? '').toLowerCase(), UNIT_END, run.charAt(n), UNIT_END);
+      }
       i = j;
     } else {
-      key += '1' + c + UNIT_END;
-      i++;
+      // Any other character, a surrogate pair kept whole.
+      const cp = text.codePointAt(i) ?? c;
+      const width = cp > 0xffff ? 2 : 1;
+      parts.push('1', text.slice(i, i + width), UNIT_END);
+      i += width;
     }
   }
-  return key;
+  return parts.join('');
 }
 
 function compareText(a: string, b: string): number {
@@ -76,12 +83,12 @@ export function sortThenByName<T>(items: Iterable<T>, compare: (a: T, b: T) => n
 /** The heading a name is grouped under: A to Z, or "#". */
 export function nameGroupLetter(name: string): string {
   const trimmed = name.trim();
-  const first = Array.from(trimmed)[0];
-  if (first === undefined) return '#';
-  if (isLetter(first)) return first.toUpperCase();
-  if (Pinyin.isChinese(first)) {
-    const initial = Pinyin.firstWord(trimmed).charAt(0);
-    return initial !== '' && isLetter(initial) ? initial.toUpperCase() : '#';
+  if (trimmed === '') return '#';
+  const first = trimmed.charCodeAt(0);
+  if (isLetterCode(first)) return trimmed.charAt(0).toUpperCase();
+  if (isChineseCode(first)) {
+    const reading = Pinyin.firstWord(trimmed);
+    return reading !== '' && isLetterCode(reading.charCodeAt(0)) ? reading.charAt(0).toUpperCase() : '#';
   }
   return '#';
 }
