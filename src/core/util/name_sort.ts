@@ -11,10 +11,6 @@ function isLetterCode(c: number): boolean {
   return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 }
 
-function isChineseCode(c: number): boolean {
-  return c === 0x3007 || (c >= 0x4e00 && c <= 0x9fa5);
-}
-
 /**
  * The natural-order key of a name: digit runs by value, Latin letters without
  * case, Chinese by pinyin then character; symbols < numbers < Latin < Chinese.
@@ -37,10 +33,10 @@ export function nameSortKey(name: string): string {
     } else if (isLetterCode(c)) {
       parts.push('3', String.fromCharCode(c | 0x20), UNIT_END);
       i++;
-    } else if (isChineseCode(c)) {
+    } else if (Pinyin.isChineseCode(c)) {
       // Chinese characters all lie in the BMP: one code unit each.
       let j = i;
-      while (j < text.length && isChineseCode(text.charCodeAt(j))) j++;
+      while (j < text.length && Pinyin.isChineseCode(text.charCodeAt(j))) j++;
       const run = text.slice(i, j);
       const syllables = Pinyin.full(run, ' ').split(' ');
       for (let n = 0; n < run.length; n++) {
@@ -86,7 +82,7 @@ export function nameGroupLetter(name: string): string {
   if (trimmed === '') return '#';
   const first = trimmed.charCodeAt(0);
   if (isLetterCode(first)) return trimmed.charAt(0).toUpperCase();
-  if (isChineseCode(first)) {
+  if (Pinyin.isChineseCode(first)) {
     const reading = Pinyin.firstWord(trimmed);
     return reading !== '' && isLetterCode(reading.charCodeAt(0)) ? reading.charAt(0).toUpperCase() : '#';
   }

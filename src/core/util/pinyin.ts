@@ -2,11 +2,9 @@ import { pinyin } from 'pinyin-pro';
 
 /** Chinese-to-pinyin conversion over pinyin-pro: readings without tones, "v" for ü, phrase readings. */
 export const Pinyin = {
-  /** True for "〇" and for U+4E00 to U+9FA5. */
-  isChinese(codePoint: string): boolean {
-    if (codePoint === '〇') return true;
-    const cp = codePoint.codePointAt(0);
-    return cp !== undefined && codePoint.length === 1 && cp >= 0x4e00 && cp <= 0x9fa5;
+  /** True for "〇" (U+3007) and for U+4E00 to U+9FA5, given as a UTF-16 code unit. */
+  isChineseCode(code: number): boolean {
+    return code === 0x3007 || (code >= 0x4e00 && code <= 0x9fa5);
   },
 
   /** The full pinyin of a text: one reading per Chinese character, joined by `separator`. */
