@@ -5,10 +5,13 @@ import { kAppBrandName } from '../core/config/app_brand';
  * the app. Said next to the permission request, since the catalogue's text
  * is written for a phone that wakes the app for an alarm.
  */
+const english =
+  'In a browser, a reminder can only appear while {app} is open or running in the background — not after the app has been closed.';
+
 const notes: Readonly<Record<string, string>> = {
   zh: '在浏览器中，提醒只能在 {app} 打开或在后台运行时显示；关闭应用后不会显示。',
   zh_TW: '在瀏覽器中，提醒只能在 {app} 開啟或在背景執行時顯示；關閉應用程式後不會顯示。',
-  en: 'In a browser, a reminder can only appear while {app} is open or running in the background — not after the app has been closed.',
+  en: english,
   fr: 'Dans un navigateur, un rappel ne peut s’afficher que lorsque {app} est ouvert ou en arrière-plan, pas après la fermeture de l’application.',
   de: 'Im Browser kann eine Erinnerung nur erscheinen, solange {app} geöffnet ist oder im Hintergrund läuft – nicht, nachdem die App geschlossen wurde.',
   ja: 'ブラウザでは、リマインダーは {app} が開いているかバックグラウンドで動作しているときにのみ表示されます。アプリを閉じた後は表示されません。',
@@ -33,6 +36,6 @@ const notes: Readonly<Record<string, string>> = {
 /** The note for a locale tag such as "zh_TW" or "fr"; English when the language has none. */
 export function browserDeliveryNote(localeTag: string): string {
   const [language] = localeTag.split('_');
-  const text = notes[localeTag] ?? notes[language ?? ''] ?? (notes.en);
+  const text = notes[localeTag] ?? notes[language ?? ''] ?? english;
   return text.replace('{app}', kAppBrandName);
 }
