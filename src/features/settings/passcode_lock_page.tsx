@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useBackGuard, usePageRoute } from '../../shared/navigation/navigator';
-import { PasscodeColumn, useQueuedSnackBars } from './passcode_page_parts';
+import { PasscodeColumn, showPasscodeSnackBar } from './passcode_page_parts';
 import { checkPasscode } from './passcode_store';
 import { PatternInputWidget, type PatternInputHandle } from './pattern_input_widget';
 import { PATTERN_MIN_NODES } from './pattern_geometry';
@@ -13,7 +13,6 @@ export function PasscodeLockPage() {
   const l10n = useAppLocalizations();
   const route = usePageRoute();
   const input = useRef<PatternInputHandle>(null);
-  const snackBars = useQueuedSnackBars();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -39,7 +38,7 @@ export function PasscodeLockPage() {
       return;
     }
     input.current?.showError();
-    snackBars.show(l10n.passcodeWrong);
+    showPasscodeSnackBar(l10n.passcodeWrong);
   };
 
   return (
@@ -49,10 +48,9 @@ export function PasscodeLockPage() {
         <PatternInputWidget
           ref={input}
           onCompleted={onCompleted}
-          onTooShort={() => snackBars.show(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
+          onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
         />
       </PasscodeColumn>
-      {snackBars.host}
     </IonPage>
   );
 }

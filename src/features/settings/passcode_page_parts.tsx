@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToast, IonToolbar } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
 import { argbToCss } from '../../shared/theme/app_theme';
+import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { kPatternErrorColor } from './pattern_input_widget';
 
 export const kSnackBarMs = 4000;
@@ -49,39 +50,13 @@ export function PasscodeTitleBar({ title }: { title: string }) {
   );
 }
 
-interface QueuedMessage {
-  readonly id: number;
-  readonly message: string;
-}
-
 /**
- * Floating red snack bars that wait their turn: a message shown while
+ * A floating red snack bar that waits its turn: a message shown while
  * another is up follows it instead of replacing it, so quick repeated
- * failures are each read. `host` must be rendered by the page.
+ * failures are each read.
  */
-export function useQueuedSnackBars(): { show: (message: string) => void; host: ReactNode } {
-  const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
-  const nextId = useRef(1);
-  const show = useCallback((message: string) => {
-    const id = nextId.current++;
-    setQueue((q) => [...q, { id, message }]);
-  }, []);
-  const head = queue[0];
-  const host = head ? (
-    <IonToast
-      key={head.id}
-      isOpen
-      message={head.message}
-      duration={kSnackBarMs}
-      position="bottom"
-      swipeGesture="vertical"
-      cssClass="pelluma-snack pelluma-snack-floating"
-      style={{ '--background': argbToCss(kPatternErrorColor), '--color': '#FFFFFF' }}
-      // Unmounting inside Ionic's own dismiss sequence breaks its bookkeeping; let it finish first.
-      onDidDismiss={() => setTimeout(() => setQueue((q) => q.filter((m) => m.id !== head.id)), 0)}
-    />
-  ) : null;
-  return { show, host };
+export function showPasscodeSnackBar(message: string): void {
+  showAppSnackBar({ message, durationMs: kSnackBarMs, floating: true, background: argbToCss(kPatternErrorColor), queue: true });
 }
 
 /** Text that cross-fades to its new value over `ms` whenever it changes. */

@@ -4,7 +4,7 @@ import { warning } from 'ionicons/icons';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { CrossFadeText, PasscodeColumn, PasscodeTitleBar, useQueuedSnackBars } from './passcode_page_parts';
+import { CrossFadeText, PasscodeColumn, PasscodeTitleBar, showPasscodeSnackBar } from './passcode_page_parts';
 import { storeNewPasscode } from './passcode_store';
 import { PatternInputWidget, type PatternInputHandle } from './pattern_input_widget';
 import { PATTERN_MIN_NODES } from './pattern_geometry';
@@ -23,7 +23,6 @@ export function PasscodeSetupPage() {
   const l10n = useAppLocalizations();
   const route = usePageRoute();
   const input = useRef<PatternInputHandle>(null);
-  const snackBars = useQueuedSnackBars();
   const [step, setStep] = useState<SetupStep>('inputNew');
   const firstPattern = useRef('');
   const mounted = useRef(true);
@@ -43,7 +42,7 @@ export function PasscodeSetupPage() {
     }
     if (code !== firstPattern.current) {
       input.current?.showError();
-      snackBars.show(l10n.passcodeMismatch);
+      showPasscodeSnackBar(l10n.passcodeMismatch);
       firstPattern.current = '';
       setStep('inputNew');
       return;
@@ -54,7 +53,7 @@ export function PasscodeSetupPage() {
       logError('PasscodeSetupPage', '[Passcode] could not store the new passcode: ', error);
       if (mounted.current) {
         input.current?.showError();
-        snackBars.show(l10n.labelSaveFailed);
+        showPasscodeSnackBar(l10n.labelSaveFailed);
       }
       return;
     }
@@ -93,10 +92,9 @@ export function PasscodeSetupPage() {
         <PatternInputWidget
           ref={input}
           onCompleted={onCompleted}
-          onTooShort={() => snackBars.show(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
+          onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
         />
       </PasscodeColumn>
-      {snackBars.host}
     </IonPage>
   );
 }

@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { PasscodeColumn, PasscodeTitleBar, useQueuedSnackBars } from './passcode_page_parts';
+import { PasscodeColumn, PasscodeTitleBar, showPasscodeSnackBar } from './passcode_page_parts';
 import { checkPasscode } from './passcode_store';
 import { PatternInputWidget, type PatternInputHandle } from './pattern_input_widget';
 import { PATTERN_MIN_NODES } from './pattern_geometry';
@@ -13,7 +13,6 @@ export function PasscodeVerifyPage() {
   const l10n = useAppLocalizations();
   const route = usePageRoute();
   const input = useRef<PatternInputHandle>(null);
-  const snackBars = useQueuedSnackBars();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -36,7 +35,7 @@ export function PasscodeVerifyPage() {
       return;
     }
     input.current?.showError();
-    snackBars.show(l10n.passcodeWrong);
+    showPasscodeSnackBar(l10n.passcodeWrong);
   };
 
   return (
@@ -47,10 +46,9 @@ export function PasscodeVerifyPage() {
         <PatternInputWidget
           ref={input}
           onCompleted={onCompleted}
-          onTooShort={() => snackBars.show(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
+          onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
         />
       </PasscodeColumn>
-      {snackBars.host}
     </IonPage>
   );
 }

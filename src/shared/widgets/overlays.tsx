@@ -65,6 +65,7 @@ interface ToastRequest {
   readonly message: string;
   readonly durationMs: number;
   readonly floating: boolean;
+  readonly background: string | undefined;
   readonly buttons: { text: string; handler: () => void }[] | undefined;
   readonly settle: Settle;
 }
@@ -400,6 +401,10 @@ export interface SnackBarOptions {
   /** Inset with rounded corners; otherwise across the full width at the bottom. */
   readonly floating?: boolean;
   readonly action?: { readonly label: string; readonly onPressed: () => void };
+  /** A CSS colour for the bar, with white text (failures use the destructive red). */
+  readonly background?: string;
+  /** Wait for the snack bars already shown or queued instead of replacing them. */
+  readonly queue?: boolean;
 }
 
 /**
@@ -408,7 +413,7 @@ export interface SnackBarOptions {
  * one follows as soon as the previous has left.
  */
 export function showAppSnackBar(options: SnackBarOptions): void {
-  for (const request of registry.requests) {
+  for (const request of options.queue ? [] : registry.requests) {
     if (request.kind !== 'toast') continue;
     const shown = registry.element(request.id);
     if (shown) {
@@ -427,6 +432,7 @@ export function showAppSnackBar(options: SnackBarOptions): void {
       message: options.message,
       durationMs: options.durationMs ?? 4000,
       floating: options.floating ?? false,
+      background: options.background,
       buttons: action ? [{ text: action.label, handler: () => action.onPressed() }] : undefined,
       settle,
     }),
@@ -571,6 +577,7 @@ function ToastView({ request }: { request: ToastRequest }) {
       swipeGesture="vertical"
       buttons={request.buttons}
       cssClass={request.floating ? 'pelluma-snack pelluma-snack-floating' : 'pelluma-snack'}
+      style={request.background ? { '--background': request.background, '--color': '#FFFFFF' } : undefined}
       onDidPresent={() => {
         if (registry.leaving.has(request.id)) void registry.element(request.id)?.dismiss();
       }}
