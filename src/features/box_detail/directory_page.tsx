@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import {
@@ -16,16 +15,22 @@ import {
   copyOutline,
   createOutline,
   ellipsisVertical,
+  gridOutline,
   home,
+  layersOutline,
+  listOutline,
   menuOutline,
   moveOutline,
   searchOutline,
+  settingsOutline,
+  swapVerticalOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { kAppBrandName } from '../../core/config/app_brand';
 import { ROOT_BOX_ID } from '../../core/database/schema';
 import type { Box } from '../../core/models/box';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
+import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { DirectoryProvider } from '../../core/repositories/directory_provider';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
@@ -39,7 +44,12 @@ import { pageRegistry } from '../page_registry';
 import { CreateFab, showCreateSheet, type CreateFlowContext } from './create_flow';
 import { DirectoryBody } from './directory_body';
 import { directoryRoutes } from './directory_route_registry';
-import { selectionActions, type SelectionActionContext, type SelectionActions } from './selection_actions';
+import { HomeDrawer } from './home_drawer';
+import { selectionActions } from './selection_action_host';
+import type { SelectionActionContext, SelectionActions } from './selection_actions';
+import { openGroupSettingsPage } from './settings/group_settings_page';
+import { openSortSettingsPage } from './settings/sort_settings_page';
+import { openViewConfigPage } from './settings/view_config_page';
 
 export interface DirectoryPageProps {
   /** The box to show; the root box when absent. */
@@ -138,6 +148,29 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
   };
 
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const refresh = useCallback(() => void provider.refresh(), [provider]);
+
+  const openMoreMenuEntry = (value: MoreMenuValue) => {
+    const nav = latest.current.navigator;
+    switch (value) {
+      case 'sort':
+        openSortSettingsPage(nav, provider);
+        return;
+      case 'view':
+        void openViewConfigPage(nav, provider);
+        return;
+      case 'group':
+        openGroupSettingsPage(nav, provider);
+        return;
+      case 'attributes':
+        void openAttributeConfig(nav, provider, isShown);
+        return;
+      case 'settings':
+        openBoxSettings(nav, provider, isRoot);
+        return;
+    }
+  };
+
   const isGrid = provider.effectiveViewConfig.currentMode === 'grid';
 
   return (
@@ -167,6 +200,7 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
             onOpenDrawer={() => setDrawerOpen(true)}
             onHome={() => navigator.popToFirst()}
             onCrumb={onCrumb}
+            onMoreMenu={openMoreMenuEntry}
           />
         )}
       </IonHeader>
@@ -174,20 +208,17 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
         <DirectoryBody provider={provider} isGrid={isGrid} isRoot={isRoot} onCreate={openCreateSheet} />
         {selectionMode ? null : <CreateFab boxId={boxId} onPress={openCreateSheet} />}
       </IonContent>
-      {isRoot ? <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} provider={provider} /> : null}
+      {isRoot ? (
+        <HomeDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          navigator={navigator}
+          l10n={l10n}
+          onRefresh={refresh}
+        />
+      ) : null}
     </IonPage>
   );
-}
-
-// ---- the drawer (home page only) ----
-
-/**
- * The home drawer: history, diaries, statistics, tools, labels and the recycle
- * bin. Its entries arrive with the pages they open; until then the menu button
- * opens nothing.
- */
-function HomeDrawer(_props: { open: boolean; onClose: () => void; provider: DirectoryProvider }): ReactNode {
-  return null;
 }
 
 // ---- the more menu ----
@@ -195,14 +226,72 @@ function HomeDrawer(_props: { open: boolean; onClose: () => void; provider: Dire
 type MoreMenuValue = 'sort' | 'view' | 'group' | 'attributes' | 'settings';
 
 /**
- * The box's settings in the order sort, view, group, attributes and (off the
- * home page) name and cover. An entry is listed once its page exists; none is
- * yet, so the button stays hidden.
+ * The box's attribute selection, with the whole catalogue and the box's
+ * effective list read first; the listing is read again when it closes.
+ * Before the box is loaded, or when reading fails, nothing opens.
  */
-function moreMenuEntries(_isRoot: boolean, _l10n: AppLocalizations): PopupMenuItem<MoreMenuValue>[] {
-  return [];
+async function openAttributeConfig(nav: NavigatorApi, provider: DirectoryProvider, isShown: () => boolean): Promise<void> {
+  const box = provider.currentBox;
+  const build = pageRegistry.get('boxAttributeSettings');
+  if (box === null || box.id === null || !build) return;
+  const repository = new AttributeRepository();
+  const read = await Promise.all([repository.getAllAttributes(), repository.getEffectiveBoxAttributes(box.id)]).catch(
+    () => null,
+  );
+  if (read === null || !isShown()) return;
+  const [attributes, boxAttributes] = read;
+  await nav.push(build({ box, attributes, boxAttributes, repository }), { name: 'boxAttributeSettings' });
+  void provider.refresh();
 }
 
+/** The open box's name and cover; the listing is read again when it closes. */
+function openBoxSettings(nav: NavigatorApi, provider: DirectoryProvider, isRoot: boolean): void {
+  const box = provider.currentBox;
+  const build = pageRegistry.get('boxSettings');
+  if (box === null || !build) return;
+  void nav.push(build({ box, isRoot }), { name: 'boxSettings' }).then(() => provider.refresh());
+}
+
+const newPillStyle: CSSProperties = {
+  marginInlineStart: 12,
+  padding: '2px 7px',
+  borderRadius: 9,
+  background: kBadgeColor,
+  color: white,
+  fontSize: 10,
+  fontWeight: 700,
+  letterSpacing: 0.5,
+};
+
+/**
+ * The box's settings in the order sort, view, group, attributes and (off the
+ * home page) name and cover; the last two only once their pages exist.
+ */
+function moreMenuEntries(isRoot: boolean, l10n: AppLocalizations, attributeBadge: boolean): PopupMenuItem<MoreMenuValue>[] {
+  const entries: PopupMenuItem<MoreMenuValue>[] = [
+    { value: 'sort', label: l10n.sortSettings, icon: swapVerticalOutline },
+    { value: 'view', label: l10n.viewSettings, icon: gridOutline },
+    { value: 'group', label: l10n.groupSettings, icon: layersOutline },
+  ];
+  if (pageRegistry.has('boxAttributeSettings')) {
+    entries.push({
+      value: 'attributes',
+      label: l10n.attributeConfig,
+      icon: listOutline,
+      trailing: attributeBadge ? (
+        <span data-testid="more-menu-new" style={newPillStyle}>
+          NEW
+        </span>
+      ) : undefined,
+    });
+  }
+  if (!isRoot && pageRegistry.has('boxSettings')) {
+    entries.push({ value: 'settings', label: l10n.menuBoxSettings, icon: settingsOutline });
+  }
+  return entries;
+}
+
+/** Rebuilt on every settings change so its dot follows the attribute mark at once. */
 function MoreMenuButton({
   isRoot,
   l10n,
@@ -214,20 +303,25 @@ function MoreMenuButton({
 }) {
   const settings = AppSettingsRepository.instance;
   useNotifier(settings);
-  const entries = moreMenuEntries(isRoot, l10n);
-  if (entries.length === 0) return null;
+  const badge = settings.attributeConfigBadge;
   return (
     <IonButton
       aria-label="更多"
       title="更多"
       data-testid="more-menu-button"
+      data-badge={badge ? 'true' : undefined}
       onClick={(event) => {
+        // Read at opening, so the mark is the one of this moment.
+        const entries = moreMenuEntries(isRoot, l10n, AppSettingsRepository.instance.attributeConfigBadge);
         void showPopupMenu(event, entries).then((value) => {
           if (value !== null) onSelect(value);
         });
       }}
     >
-      <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 24 }} />
+        {badge ? <span data-testid="more-menu-badge" style={dotStyle} /> : null}
+      </span>
     </IonButton>
   );
 }
@@ -379,6 +473,7 @@ function NormalAppBar({
   onOpenDrawer,
   onHome,
   onCrumb,
+  onMoreMenu,
 }: {
   provider: DirectoryProvider;
   isRoot: boolean;
@@ -389,6 +484,7 @@ function NormalAppBar({
   onOpenDrawer: () => void;
   onHome: () => void;
   onCrumb: (box: Box) => void;
+  onMoreMenu: (value: MoreMenuValue) => void;
 }) {
   const search = pageRegistry.get('search');
   const openSearch = () => {
@@ -412,7 +508,7 @@ function NormalAppBar({
             <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
           </IonButton>
         ) : null}
-        <MoreMenuButton isRoot={isRoot} l10n={l10n} onSelect={() => undefined} />
+        <MoreMenuButton isRoot={isRoot} l10n={l10n} onSelect={onMoreMenu} />
       </IonButtons>
     </IonToolbar>
   );

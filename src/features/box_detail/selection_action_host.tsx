@@ -3,7 +3,7 @@ import type { Attribute } from '../../core/models/attribute';
 import type { DirectoryEntry } from '../../core/models/directory_entry';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import type { DirectoryProvider } from '../../core/repositories/directory_provider';
-import type { NavigatorApi } from '../../shared/navigation/navigator';
+import { argbToCss } from '../../shared/theme/app_theme';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
 import { BatchEditPage } from './batch_edit_page';
 import { pickMoveTarget } from './move_picker_page';
@@ -14,6 +14,8 @@ import {
   type SelectionActionHost,
   type SelectionActions,
 } from './selection_actions';
+
+const kFailureBackground = argbToCss(0xffea4335);
 
 /** The batch editor over a provider's selection; a failed update also reloads the listing below. */
 function BatchEditSelectionRoute({ provider, items }: { provider: DirectoryProvider; items: readonly DirectoryEntry[] }) {
@@ -58,7 +60,8 @@ const host: SelectionActionHost = {
   openBatchEdit: (navigator, provider, entries) => {
     void navigator.push(<BatchEditSelectionRoute provider={provider} items={entries} />, { name: 'batchEdit' });
   },
-  showMessage: ({ message, floating }) => showAppSnackBar({ message, floating }),
+  showMessage: ({ message, floating, failure }) =>
+    showAppSnackBar({ message, floating, background: failure ? kFailureBackground : undefined }),
 };
 
 /** The selection bar's actions with the app's dialogs, picker and batch editor. */
