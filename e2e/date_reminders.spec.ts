@@ -30,8 +30,12 @@ test('a reminding date gets a scheduled reminder row with the chosen advance', a
   await expect.poll(() => queryRows(page, 'SELECT title, remind_at, advance_value, advance_unit, is_enabled FROM reminders')).toEqual([
     { title: 'Milk · Expiry', remind_at: new Date(2026, 2, 17, 8, 0).getTime(), advance_value: 3, advance_unit: 'days', is_enabled: 1 },
   ]);
-  const pending = await page.evaluate(() => JSON.parse(localStorage.getItem('pending_notifications') ?? '[]') as { title: string; at: number }[]);
-  expect(pending.map((p) => [p.title, p.at])).toEqual([['Milk · Expiry', new Date(2026, 2, 17, 8, 0).getTime()]]);
+  // Scheduling follows the row's write.
+  const pending = () =>
+    page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('pending_notifications') ?? '[]') as { title: string; at: number }[]).map((p) => [p.title, p.at]),
+    );
+  await expect.poll(pending).toEqual([['Milk · Expiry', new Date(2026, 2, 17, 8, 0).getTime()]]);
 });
 
 test('without permission the dialog asks first; Deny keeps the row without a notification', async ({ page }) => {

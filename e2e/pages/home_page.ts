@@ -92,8 +92,9 @@ export class HomePage {
       await hint.getByRole('button', { name: 'Skip for now' }).click();
     }
     await this.typeName(name);
-    await this.page.waitForTimeout(400);
-    if ((await this.directory.count()) === 0) await this.back();
+    // The new item opens in its own page, in edit mode; back returns to the listing.
+    await expect(this.current.getByTestId('item-detail-page')).toBeVisible();
+    await this.back();
     await expect(this.entry(name)).toBeVisible();
   }
 

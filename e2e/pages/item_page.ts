@@ -179,7 +179,12 @@ export class ItemPage {
     const sheet = this.page.getByTestId('date-picker-sheet');
     await expect(sheet).toBeVisible();
     const cell = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-    await sheet.locator(`${cell}:not(.calendar-day-adjacent-day)`).click();
+    const target = sheet.locator(`${cell}:not(.calendar-day-adjacent-day)`);
+    // The calendar may still be settling on its month: tap again until the day is the one picked.
+    await expect(async () => {
+      await target.click();
+      await expect(target).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await sheet.getByTestId('picker-confirm').click();
     if (withTime) {
       const time = this.page.getByTestId('time-picker-sheet');
