@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeToConsent, CONSENT_VERSION, openApp, storedSetting, storeSettings, type TestHooks } from './pages/app';
+import { agreeToConsent, CONSENT_VERSION, openApp, storedSetting, storeSettings, waitForStart, type TestHooks } from './pages/app';
 import { drawPattern, patternInput } from './pages/pattern';
 
 const PATTERN = [0, 1, 2, 5];
@@ -7,7 +7,7 @@ const PATTERN_CODE = '0125';
 
 async function reloadApp(page: Page): Promise<void> {
   await page.reload();
-  await page.waitForFunction(() => 'settings' in ((window as unknown as { __pellumaTest?: object }).__pellumaTest ?? {}));
+  await waitForStart(page);
 }
 
 /** A store that has agreed to the consent and holds `passcode`. */

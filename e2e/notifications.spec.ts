@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, type TestHooks } from './pages/app';
+import { openApp, waitForStart, type TestHooks } from './pages/app';
 
 interface Shown {
   title: string;
@@ -72,11 +72,11 @@ test.describe('reminder notifications', () => {
     });
 
     await page.reload();
-    await page.waitForFunction(() => 'settings' in ((window as unknown as { __pellumaTest?: object }).__pellumaTest ?? {}));
+    await waitForStart(page);
     await expect.poll(() => shown(page)).toEqual([{ title: 'Check the freezer', body: '', tag: '9' }]);
 
     await page.reload();
-    await page.waitForFunction(() => 'settings' in ((window as unknown as { __pellumaTest?: object }).__pellumaTest ?? {}));
+    await waitForStart(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });

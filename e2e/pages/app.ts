@@ -20,10 +20,16 @@ export interface TestHooks {
 
 export const CONSENT_VERSION = '2026-10-15';
 
-/** Opens the app and waits until start-up has finished (the hooks are there). */
+/** Waits until start-up has finished: the hooks are there and the root view is shown. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'settings' in ((window as unknown as { __pellumaTest?: object }).__pellumaTest ?? {}));
+  await page.locator('.pelluma-root').waitFor({ state: 'attached' });
+}
+
+/** Opens the app and waits until start-up has finished. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => 'settings' in ((window as unknown as { __pellumaTest?: object }).__pellumaTest ?? {}));
+  await waitForStart(page);
 }
 
 /**

@@ -339,6 +339,7 @@ ion-alert .alert-wrapper { border-radius: ${s.dialog.radius}px; box-shadow: ${el
 ion-alert .alert-title { font-size: ${s.dialog.titleSize}px; font-weight: ${s.dialog.titleWeight}; color: ${text}; }
 ion-alert .alert-button { text-transform: none; }
 ion-popover { --background: #FFFFFF; --box-shadow: ${elevation(s.popupMenu.elevation)}; }
+ion-popover ion-content, ion-popover ion-list, ion-popover ion-item { --background: #FFFFFF; background: #FFFFFF; }
 ion-popover::part(content) { border-radius: ${s.popupMenu.radius}px; font-size: ${s.popupMenu.textSize}px; color: ${text}; }
 ion-modal.modal-sheet { --background: #FFFFFF; --border-radius: ${s.bottomSheet.topRadius}px; }
 ion-modal.modal-sheet::part(handle) { width: ${s.bottomSheet.handleWidth}px; height: ${s.bottomSheet.handleHeight}px; background: ${argbToHex(AppColors.dragHandle)}; }

@@ -11,7 +11,7 @@ export function SectionLabel({ text }: { text: string }) {
         fontWeight: 700,
         letterSpacing: 0.8,
         textTransform: 'uppercase',
-        color: 'var(--app-text-secondary, #5f6368)',
+        color: 'var(--app-hint, #9aa0a6)',
         padding: '20px 4px 8px',
       }}
     >
