@@ -18,7 +18,7 @@ import { AttributeRepository } from '../../core/repositories/attribute_repositor
 import type { DirectoryProvider } from '../../core/repositories/directory_provider';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { usePageRoute, type NavigatorApi } from '../../shared/navigation/navigator';
+import { usePageRoute } from '../../shared/navigation/navigator';
 import { formatAttributeValue } from '../../shared/utils/date_time_utils';
 import { showAppSnackBar, showBottomSheet, showConfirmDialog } from '../../shared/widgets/overlays';
 import {
@@ -549,8 +549,19 @@ export function BatchEditPage({ items, attributes, onApply, onFinish, loadError 
   );
 }
 
-/** The batch editor for a provider's selection, with the box's attributes and the provider's update. */
-export function BatchEditRoute({ provider, items }: { provider: DirectoryProvider; items: readonly DirectoryEntry[] }) {
+/**
+ * The batch editor for a provider's selection, with the box's attributes.
+ * `apply` writes an update (the provider's own by default).
+ */
+export function BatchEditRoute({
+  provider,
+  items,
+  apply = (attributeId, value, itemIds) => provider.batchUpdateAttribute(attributeId, value, itemIds),
+}: {
+  provider: DirectoryProvider;
+  items: readonly DirectoryEntry[];
+  apply?: (attributeId: number, value: string | null, itemIds: readonly number[]) => Promise<void>;
+}) {
   const [attributes, setAttributes] = useState<readonly Attribute[] | null>(null);
   const [loadError, setLoadError] = useState<string | null>(null);
   const boxId = provider.currentBoxId;
@@ -573,13 +584,8 @@ export function BatchEditRoute({ provider, items }: { provider: DirectoryProvide
       items={items}
       attributes={attributes}
       loadError={loadError}
-      onApply={(attributeId, value, itemIds) => provider.batchUpdateAttribute(attributeId, value, itemIds)}
+      onApply={apply}
       onFinish={() => provider.exitSelectionMode()}
     />
   );
-}
-
-/** Opens the batch editor for the given selection of the provider's box. */
-export function openBatchEditPage(nav: NavigatorApi, provider: DirectoryProvider, items: readonly DirectoryEntry[]): void {
-  void nav.push(<BatchEditRoute provider={provider} items={items} />);
 }
