@@ -145,7 +145,8 @@ beforeAll(async () => {
   const listed = await sorts.getBoxEntries(bigBox, byName);
   if (listed.length !== ITEM_COUNT + CHILD_BOX_COUNT) throw new Error(`listed ${String(listed.length)} entries`);
   await setUpGroupedLoad();
-}, 60_000);
+  await setUpMove();
+}, 120_000);
 
 afterAll(async () => {
   const pairs: [string, string][] = [
@@ -160,6 +161,7 @@ afterAll(async () => {
     );
   }
   reportGroupedLoad();
+  reportMove();
   await DatabaseHelper.resetForTesting();
   platform.dispose();
 });
@@ -266,4 +268,99 @@ describe('one load of a box of 10,000 items grouped by an attribute', () => {
     await db.query(groupValues ?? '', [colourAttribute, largeBox]);
     await db.query(allValues ?? '', [largeBox]);
   });
+});
+
+/** Resolves once the provider has no load running, the one the refresh signal starts included. */
+function settled(p: DirectoryProvider | null): Promise<void> {
+  if (p === null || !p.isLoading) return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = (): void => {
+      if (p.isLoading) return;
+      p.removeListener(listener);
+      resolve();
+    };
+    p.addListener(listener);
+  });
+}
+
+// The provider's move of a selection of items, on an executor with a counter of its own.
+const MOVE_TASK = 'move 10,000 selected items';
+let moveStatements = 0;
+let mover: DirectoryProvider | null = null;
+/** The two boxes the 10,000 items go back and forth between, the one holding them first. */
+let moveBoxes: [number, number] = [0, 0];
+const moveStatementCounts = new Map<number, number>();
+
+/** Two boxes, the first holding `itemCount` items. */
+async function buildMoveBoxes(name: string, itemCount: number): Promise<[number, number]> {
+  const now = Date.now();
+  const from = await db.execute('INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)', [
+    ROOT_BOX_ID,
+    `${name} from`,
+    now,
+    now,
+  ]);
+  const to = await db.execute('INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)', [
+    ROOT_BOX_ID,
+    `${name} to`,
+    now,
+    now,
+  ]);
+  const items: SqlParams[] = [];
+  for (let i = 0; i < itemCount; i++) items.push([from.lastInsertRowid, `${name} item ${String(i)}`, now - i]);
+  await db.executeMany('INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (?, ?, ?, 0)', items);
+  return [from.lastInsertRowid, to.lastInsertRowid];
+}
+
+/** Opens `from`, selects all its items and moves them into `to`; the statements that took, reloads included. */
+async function moveAllItems(p: DirectoryProvider, from: number, to: number, itemCount: number): Promise<number> {
+  await p.load(from);
+  if (p.error !== null) throw new Error(p.error);
+  p.replaceSelection(p.entries.filter((e) => e.type === 'item'));
+  if (p.selectedKeys.size !== itemCount) throw new Error(`selected ${String(p.selectedKeys.size)} items`);
+  const before = moveStatements;
+  await timed(MOVE_TASK, () => p.moveSelected(to));
+  // The refresh signal reloads this provider once more and the grouped one too.
+  await settled(p);
+  await settled(provider);
+  return moveStatements - before;
+}
+
+async function setUpMove(): Promise<void> {
+  const p = new DirectoryProvider({
+    executor: new ObservedExecutor(db, () => {
+      moveStatements++;
+    }),
+  });
+  mover = p;
+  const small = await buildMoveBoxes('Move small', 1_000);
+  moveBoxes = await buildMoveBoxes('Move large', 10_000);
+  moveStatementCounts.set(1_000, await moveAllItems(p, small[0], small[1], 1_000));
+  const [from, to] = moveBoxes;
+  moveStatementCounts.set(10_000, await moveAllItems(p, from, to, 10_000));
+  moveBoxes = [to, from];
+  samples.delete(MOVE_TASK);
+}
+
+function reportMove(): void {
+  console.log(`${MOVE_TASK}: moveSelected ${median(MOVE_TASK).toFixed(2)} ms`);
+  for (const [items, count] of moveStatementCounts) {
+    console.log(`SQL statements of moveSelected with its reloads, ${String(items)} items: ${String(count)}`);
+  }
+  if (new Set(moveStatementCounts.values()).size !== 1) console.warn('the statements of a move grow with the selection');
+  mover?.dispose();
+}
+
+describe('moving a selection of 10,000 items', () => {
+  bench(
+    MOVE_TASK,
+    async () => {
+      const p = mover;
+      if (p === null) return;
+      const [from, to] = moveBoxes;
+      await moveAllItems(p, from, to, ITEM_COUNT);
+      moveBoxes = [to, from];
+    },
+    BENCH_OPTIONS,
+  );
 });

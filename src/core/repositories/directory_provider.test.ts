@@ -490,7 +490,7 @@ describe('deleteSelected', () => {
     await insertListedBox(db, { name: 'Box' });
     await insertListedItem(db, { displayName: 'Item' });
     const p = observedProvider((sql) => {
-      if (sql.startsWith('UPDATE items SET is_deleted = 1, deleted_at = ? WHERE id = ?')) throw new Error('disk full');
+      if (sql.startsWith('UPDATE items SET is_deleted = 1, deleted_at = ? WHERE id IN')) throw new Error('disk full');
     });
     await p.load(ROOT_BOX_ID);
     p.replaceSelection(p.entries);
@@ -552,6 +552,93 @@ describe('moveSelected', () => {
       ROOT_BOX_ID,
     ]);
     expect([p.selectionMode, load.mock.calls.length]).toEqual([true, 0]);
+  });
+});
+
+describe('selection writes of many items', () => {
+  /** A box holding a box and `itemCount` items (one with a diary entry), all selected; and a target box. */
+  async function selectAll(
+    itemCount: number,
+    observe: (sql: string) => void,
+  ): Promise<{ p: DirectoryProvider; target: number }> {
+    const source = await insertListedBox(db, { name: `Source ${String(itemCount)}` });
+    const target = await insertListedBox(db, { name: `Target ${String(itemCount)}` });
+    await insertListedBox(db, { name: 'Inner', parentId: source });
+    await db.executeMany(
+      'INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (?, ?, 1000, 1000)',
+      Array.from({ length: itemCount }, (_, i) => [source, `Item ${String(i)}`]),
+    );
+    await db.execute(
+      "INSERT INTO item_diaries (item_id, content, diary_date, created_at, updated_at) SELECT MIN(id), 'note', 0, 1, 1 " +
+        'FROM items WHERE box_id = ?',
+      [source],
+    );
+    const p = observedProvider(observe);
+    await p.load(source);
+    p.replaceSelection(p.entries);
+    return { p, target };
+  }
+
+  /** The statements the operation takes, the reloads it causes included. */
+  async function statementsOf(op: 'deleteSelected' | 'moveSelected', itemCount: number): Promise<number> {
+    let statements = 0;
+    const { p, target } = await selectAll(itemCount, () => {
+      statements++;
+    });
+    statements = 0;
+    await (op === 'deleteSelected' ? p.deleteSelected() : p.moveSelected(target));
+    await vi.waitFor(() => {
+      expect(providers.some((other) => other.isLoading)).toBe(false);
+    });
+    return statements;
+  }
+
+  it.each(['deleteSelected', 'moveSelected'] as const)('%s takes as many statements for 200 items as for 2', async (op) => {
+    const few = await statementsOf(op, 2);
+    expect(await statementsOf(op, 200)).toBe(few);
+  });
+
+  it('deleteSelected gives the selected box and items one deletion time; the diary entries follow', async () => {
+    const { p } = await selectAll(3, () => undefined);
+    await p.deleteSelected();
+    const times = await db.query<{ deleted_at: number }>(
+      "SELECT DISTINCT deleted_at FROM boxes WHERE name = 'Inner' " +
+        'UNION SELECT deleted_at FROM items',
+    );
+    expect(times).toHaveLength(1);
+    expect(times[0]?.deleted_at).toBeGreaterThan(1_000);
+    expect(await db.query('SELECT is_deleted FROM item_diaries')).toEqual([{ is_deleted: 1 }]);
+  });
+
+  it('moveSelected moves only the live items, one update time for boxes and items', async () => {
+    const { p, target } = await selectAll(3, () => undefined);
+    const [gone] = await db.query<{ id: number }>("SELECT id FROM items WHERE display_name = 'Item 1'");
+    await db.execute('UPDATE items SET is_deleted = 1 WHERE id = ?', [gone?.id ?? 0]);
+    await p.moveSelected(target);
+    const rows = await db.query<{ name: string; box: number; updated_at: number }>(
+      "SELECT name, parent_id AS box, updated_at FROM boxes WHERE name = 'Inner' " +
+        'UNION ALL SELECT display_name, box_id, updated_at FROM items ORDER BY name',
+    );
+    const moved = rows.filter((r) => r.name !== 'Item 1');
+    expect(moved.map((r) => r.box)).toEqual([target, target, target]);
+    expect(new Set(moved.map((r) => r.updated_at)).size).toBe(1);
+    expect(rows.find((r) => r.name === 'Item 1')).toMatchObject({ updated_at: 1000 });
+    expect(rows.find((r) => r.name === 'Item 1')?.box).not.toBe(target);
+  });
+
+  it('a failure of the items\' move undoes the box moves, reaches the caller and keeps selection mode on', async () => {
+    let failing = false;
+    const { p, target } = await selectAll(3, (sql: string) => {
+      if (failing && sql.startsWith('UPDATE items SET box_id')) throw new Error('disk full');
+    });
+    failing = true;
+    const load = vi.spyOn(p, 'load');
+    await expect(p.moveSelected(target)).rejects.toThrow('disk full');
+    expect([p.selectionMode, load.mock.calls.length]).toEqual([true, 0]);
+    expect(await db.query('SELECT id FROM boxes WHERE parent_id = ? UNION ALL SELECT id FROM items WHERE box_id = ?', [
+      target,
+      target,
+    ])).toEqual([]);
   });
 });
 

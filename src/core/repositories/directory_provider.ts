@@ -16,6 +16,7 @@ import { requireLiveTarget } from './box_subtree';
 import { buildEntryGroups, groupAttributeId, isGroupingConfig, type EntryGroup } from './entry_grouping';
 import { GroupRepository } from './group_repository';
 import { ItemRepository } from './item_repository';
+import { softDeleteBoxTree } from './recycle_bin';
 import { SortRepository } from './sort_repository';
 
 export {
@@ -64,6 +65,14 @@ export interface DirectoryProviderOptions {
 /** A failure as it renders itself, without a type prefix. */
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The ids of the boxes and of the items among the entries, each in the entries' order. */
+function splitEntries(entries: readonly DirectoryEntry[]): { boxIds: number[]; itemIds: number[] } {
+  const boxIds: number[] = [];
+  const itemIds: number[] = [];
+  for (const entry of entries) (entry.type === 'box' ? boxIds : itemIds).push(entry.id);
+  return { boxIds, itemIds };
 }
 
 /**
@@ -356,14 +365,14 @@ export class DirectoryProvider extends ChangeNotifier {
     return id;
   }
 
-  /** The selection into the recycle bin, all or nothing. */
+  /** The selection into the recycle bin with one deletion time, all or nothing. */
   async deleteSelected(): Promise<void> {
-    const selected = this.selectedEntries;
-    await this.inTransaction(async (r) => {
-      for (const entry of selected) {
-        if (entry.type === 'box') await r.boxes.softDeleteBox(entry.id);
-        else await r.items.softDeleteItem(entry.id);
-      }
+    const now = Date.now();
+    const { boxIds, itemIds } = splitEntries(this.selectedEntries);
+    await this.inTransaction(async (r, tx) => {
+      for (const id of boxIds) await softDeleteBoxTree(tx, id, now);
+      // The items in one go: a selection can hold thousands of them.
+      await r.items.softDeleteItems(itemIds, now);
     });
     this.exitSelectionMode();
     await this.refresh();
@@ -376,19 +385,18 @@ export class DirectoryProvider extends ChangeNotifier {
    */
   async moveSelected(targetBoxId: number): Promise<void> {
     const now = Date.now();
-    const selected = this.selectedEntries;
+    const { boxIds, itemIds } = splitEntries(this.selectedEntries);
     await this.inTransaction(async (r, tx) => {
-      if (selected.length > 0) await requireLiveTarget(tx, targetBoxId);
-      for (const entry of selected) {
-        if (entry.type === 'box') {
-          const box = await r.boxes.getBox(entry.id);
-          // updateBox refuses a parent inside the box's own subtree.
-          if (box !== null) await r.boxes.updateBox(box.copyWith({ parentId: targetBoxId, updatedAt: now }));
-        } else {
-          const item = await r.items.getItem(entry.id);
-          if (item !== null) await r.items.updateItem(item.copyWith({ boxId: targetBoxId, updatedAt: now }));
-        }
+      if (boxIds.length > 0) await requireLiveTarget(tx, targetBoxId);
+      // Box by box, since each move is checked against the box's own subtree;
+      // selections hold few boxes.
+      for (const id of boxIds) {
+        const box = await r.boxes.getBox(id);
+        // updateBox refuses a parent inside the box's own subtree.
+        if (box !== null) await r.boxes.updateBox(box.copyWith({ parentId: targetBoxId, updatedAt: now }));
       }
+      // One statement for all items; it refuses a target that is gone as well.
+      await r.items.moveItems(itemIds, targetBoxId, now);
     });
     this.exitSelectionMode();
     await this.refresh();

@@ -5,6 +5,7 @@ import { Item, ItemAttribute } from '../models/item';
 import { TargetBoxNotFoundError } from './box_subtree';
 import { ItemRepository } from './item_repository';
 import {
+  ObservedExecutor,
   insertListedItem,
   insertTestAttributeRow,
   insertTestBox,
@@ -73,6 +74,47 @@ describe('items', () => {
     const id = await insertTestItem(db);
     await expect(repo.moveItem(id, typeof target === 'string' ? deleted : target)).rejects.toThrow(TargetBoxNotFoundError);
     expect(await itemRow(id)).toMatchObject({ box_id: ROOT_BOX_ID, updated_at: 1000 });
+  });
+});
+
+describe('moveItems', () => {
+  it('moves the live items in one statement with one time of change, passing over unknown and deleted ones', async () => {
+    const box = await insertTestBox(db);
+    const ids = [];
+    for (let i = 0; i < 30; i++) {
+      ids.push(await insertListedItem(db, { displayName: `x${String(i)}`, cover: 'c.jpg', createdAt: 5 }));
+    }
+    const deleted = await insertTestItem(db, { isDeleted: true });
+    const other = await insertTestItem(db);
+    const seen: string[] = [];
+    const observed = new ItemRepository(new ObservedExecutor(db, (sql) => void seen.push(sql)));
+    expect(await observed.moveItems([...ids, deleted, 404, 0, Number.NaN], box, 77)).toBe(30);
+    expect(seen.filter((sql) => sql.startsWith('UPDATE'))).toHaveLength(1);
+    expect(await itemRow(ids[0] ?? 0)).toMatchObject({ box_id: box, display_name: 'x0', cover: 'c.jpg', created_at: 5 });
+    const moved = await db.query(
+      'SELECT DISTINCT box_id, updated_at FROM items WHERE id IN (SELECT value FROM json_each(?))',
+      [JSON.stringify(ids)],
+    );
+    expect(moved).toEqual([{ box_id: box, updated_at: 77 }]);
+    for (const id of [deleted, other]) expect(await itemRow(id)).toMatchObject({ box_id: ROOT_BOX_ID, updated_at: 1000 });
+  });
+
+  it.each([
+    ['a box in the bin', 'deleted'],
+    ['a missing box', 404],
+    ['an invalid id', 0],
+  ])('refuses to move items into %s and changes nothing', async (_label, target) => {
+    const deleted = await insertTestBox(db, { isDeleted: true });
+    const id = await insertTestItem(db);
+    await expect(repo.moveItems([id], typeof target === 'string' ? deleted : target, 77)).rejects.toThrow(
+      TargetBoxNotFoundError,
+    );
+    expect(await itemRow(id)).toMatchObject({ box_id: ROOT_BOX_ID, updated_at: 1000 });
+  });
+
+  it('moves nothing and checks nothing for a list without valid ids, as moveItem does', async () => {
+    expect(await repo.moveItems([], 404, 77)).toBe(0);
+    expect(await repo.moveItems([0, -3, Number.NaN], 404, 77)).toBe(0);
   });
 });
 

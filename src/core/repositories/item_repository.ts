@@ -2,7 +2,14 @@ import { DatabaseHelper } from '../database/database_helper';
 import type { SqlExecutor } from '../database/sql_database';
 import { Item, ItemAttribute } from '../models/item';
 import { IN_JSON_IDS, boxAndLiveDescendantIds, isRowId, jsonIds, requireLiveTarget } from './box_subtree';
-import { deletedItemTops, hardDeleteItemRows, purgeOldItems, restoreItemRow, softDeleteItemRow } from './recycle_bin';
+import {
+  deletedItemTops,
+  hardDeleteItemRows,
+  purgeOldItems,
+  restoreItemRow,
+  softDeleteItemRow,
+  softDeleteItemRows,
+} from './recycle_bin';
 import { searchItems } from './scope_search';
 import { copyItemRow } from './subtree_copy';
 
@@ -81,6 +88,26 @@ export class ItemRepository {
     await db.execute('UPDATE items SET box_id = ?, updated_at = ? WHERE id = ?', [boxId, Date.now(), itemId]);
   }
 
+  /**
+   * Puts the live items among the ids into a live box with one time of
+   * change, in one statement however many there are; the number moved. Ids
+   * that name no live item are passed over; a target that is missing or in
+   * the bin is refused as `moveItem` refuses it.
+   */
+  async moveItems(itemIds: readonly number[], targetBoxId: number, now: number): Promise<number> {
+    const wanted = itemIds.filter(isRowId);
+    if (wanted.length === 0) return 0;
+    const db = await this._database();
+    return db.transaction(async (tx) => {
+      await requireLiveTarget(tx, targetBoxId);
+      const { changes } = await tx.execute(
+        `UPDATE items SET box_id = ?, updated_at = ? WHERE id ${IN_JSON_IDS} AND is_deleted = 0`,
+        [targetBoxId, now, jsonIds(wanted)],
+      );
+      return changes;
+    });
+  }
+
   /** The item's values of live attributes, by attribute id. */
   async getItemAttributes(itemId: number): Promise<ItemAttribute[]> {
     if (!isRowId(itemId)) return [];
@@ -143,6 +170,11 @@ export class ItemRepository {
   /** Puts the item and its diary entries into the bin. */
   async softDeleteItem(id: number): Promise<void> {
     await softDeleteItemRow(await this._database(), id, Date.now());
+  }
+
+  /** Puts the live items among the ids and their diary entries into the bin, one deletion time for all. */
+  async softDeleteItems(itemIds: readonly number[], now: number): Promise<void> {
+    await softDeleteItemRows(await this._database(), itemIds, now);
   }
 
   /** The items of the bin that are not inside a deleted box, latest deletion first. */

@@ -5,6 +5,7 @@ import { BoxRepository } from './box_repository';
 import { ItemRepository } from './item_repository';
 import { RECYCLE_BIN_RETENTION_MS } from './recycle_bin';
 import {
+  ObservedExecutor,
   insertListedBox,
   insertListedItem,
   insertTestAttributeRow,
@@ -110,6 +111,42 @@ describe('soft delete', () => {
     await items.softDeleteItem(id);
     expect(await boxes.getDeletedBoxes()).toEqual([]);
     expect(await items.getDeletedItems()).toEqual([]);
+  });
+});
+
+describe('softDeleteItems', () => {
+  it('puts the live items and their diary entries into the bin with the given time, in two statements', async () => {
+    const ids = [];
+    for (let i = 0; i < 30; i++) ids.push(await insertTestItem(db));
+    await insertTestDiary(db, ids[0] ?? 0);
+    await insertTestDiary(db, ids[29] ?? 0);
+    const keep = await insertTestItem(db);
+    await insertTestDiary(db, keep);
+    const seen: string[] = [];
+    const observed = new ItemRepository(new ObservedExecutor(db, (sql) => void seen.push(sql)));
+    await observed.softDeleteItems([...ids, 404, 0, Number.NaN], 4_242);
+    expect(seen).toHaveLength(2);
+    const rows = await db.query('SELECT DISTINCT is_deleted, deleted_at FROM items WHERE id != ?', [keep]);
+    expect(rows).toEqual([{ is_deleted: 1, deleted_at: 4_242 }]);
+    expect([await diaryFlags(ids[0] ?? 0), await diaryFlags(ids[29] ?? 0), await diaryFlags(keep)]).toEqual([[1], [1], [0]]);
+    expect(await row('items', keep)).toMatchObject({ is_deleted: 0, deleted_at: null });
+    expect((await items.getDeletedItems()).map((i) => i.id)).toEqual([...ids].reverse());
+  });
+
+  it('leaves an item already in the bin as it is: its deletion time and its diary entries', async () => {
+    const binned = await insertTestItem(db, { isDeleted: true, time: 5 });
+    await insertTestDiary(db, binned);
+    const live = await insertTestItem(db);
+    await items.softDeleteItems([binned, live], 4_242);
+    expect(await row('items', binned)).toMatchObject({ is_deleted: 1, deleted_at: 5 });
+    expect(await diaryFlags(binned)).toEqual([0]);
+    expect(await row('items', live)).toMatchObject({ is_deleted: 1, deleted_at: 4_242 });
+  });
+
+  it.each([[[]], [[404, 0, Number.NaN]]])('changes nothing for the ids %j', async (ids) => {
+    await tree();
+    await items.softDeleteItems(ids, 4_242);
+    expect(await db.query('SELECT id FROM items WHERE is_deleted = 1')).toEqual([]);
   });
 });
 

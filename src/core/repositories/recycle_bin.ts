@@ -122,6 +122,29 @@ export async function softDeleteItemRow(db: SqlExecutor, itemId: number, now: nu
   });
 }
 
+/**
+ * Puts the live items among the ids and their diary entries into the bin,
+ * all with one deletion time: two statements, whatever the number of ids.
+ * Ids that name no live item are passed over.
+ */
+export async function softDeleteItemRows(db: SqlExecutor, itemIds: readonly number[], now: number): Promise<void> {
+  const wanted = itemIds.filter(isRowId);
+  if (wanted.length === 0) return;
+  const list = jsonIds(wanted);
+  await db.transaction(async (tx) => {
+    // The diary entries first, while the items still tell which of them were live.
+    await tx.execute(
+      'UPDATE item_diaries SET is_deleted = 1 ' +
+        `WHERE item_id IN (SELECT id FROM items WHERE id ${IN_JSON_IDS} AND is_deleted = 0)`,
+      [list],
+    );
+    await tx.execute(`UPDATE items SET is_deleted = 1, deleted_at = ? WHERE id ${IN_JSON_IDS} AND is_deleted = 0`, [
+      now,
+      list,
+    ]);
+  });
+}
+
 /** The tops of the bin: deleted boxes whose parent is missing or live, latest deletion first. */
 export async function deletedBoxTops(db: SqlExecutor): Promise<Box[]> {
   const rows = await db.query(
