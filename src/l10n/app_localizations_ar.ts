@@ -1,7 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
 /** Arabic messages. The batch editor keeps its English texts in this locale. */
-export class AppLocalizationsAr implements AppLocalizations {
+export class AppLocalizationsAr extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'إضافة خيار'; }
   get allDiaries(): string { return 'كل اليوميات'; }
   get applyScope(): string { return 'نطاق التطبيق'; }
@@ -37,16 +38,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get backupSummaryItems(): string { return 'العناصر'; }
   get backupSummaryTime(): string { return 'وقت النسخ الاحتياطي'; }
   get backupToCloud(): string { return 'نسخ احتياطي'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'تم الحفظ بنجاح. هل تريد متابعة التعديل؟'; }
   get batchEditContinueNo(): string { return 'لا'; }
   get batchEditContinueYes(): string { return 'نعم'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'لا'; }
   get boolYes(): string { return 'نعم'; }
   get boxColor(): string { return 'لون الصندوق'; }
@@ -67,7 +61,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   get clear(): string { return 'مسح'; }
   get clearCover(): string { return 'مسح الغلاف'; }
   get clearCoverContent(): string { return 'هل تريد إزالة صورة الغلاف؟'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'انقر لتعيين الغلاف'; }
   get confirm(): string { return 'تأكيد'; }
   get confirmRestore(): string { return 'تأكيد الاستعادة'; }
@@ -349,7 +342,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   get searchResultBoxes(): string { return 'الصناديق'; }
   get searchResultItems(): string { return 'العناصر'; }
   get sectionBarcodes(): string { return 'الرموز الشريطية'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'اختيار وجهة النسخ'; }
   get selectField(): string { return 'اختيار الحقل'; }
   get selectMoveTarget(): string { return 'اختيار وجهة النقل'; }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsCs implements AppLocalizations {
+export class AppLocalizationsCs extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Přidat možnost'; }
   get allDiaries(): string { return 'Všechny deníky'; }
   get applyScope(): string { return 'Rozsah použití'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get backupSummaryItems(): string { return 'Předměty'; }
   get backupSummaryTime(): string { return 'Čas zálohy'; }
   get backupToCloud(): string { return 'Zálohovat'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Úspěšně uloženo. Chcete pokračovat v úpravách?'; }
   get batchEditContinueNo(): string { return 'Ne'; }
   get batchEditContinueYes(): string { return 'Ano'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Ne'; }
   get boolYes(): string { return 'Ano'; }
   get boxColor(): string { return 'Barva krabic'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   get clear(): string { return 'Vymazat'; }
   get clearCover(): string { return 'Odebrat titulní obrázek'; }
   get clearCoverContent(): string { return 'Odebrat titulní obrázek?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Klepnutím nastavíte titulní obrázek'; }
   get confirm(): string { return 'Potvrdit'; }
   get confirmRestore(): string { return 'Potvrdit obnovení'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   get searchResultBoxes(): string { return 'Krabice'; }
   get searchResultItems(): string { return 'Předměty'; }
   get sectionBarcodes(): string { return 'Čárové kódy'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Vyberte, kam kopírovat'; }
   get selectField(): string { return 'Vyberte pole'; }
   get selectMoveTarget(): string { return 'Vyberte, kam přesunout'; }

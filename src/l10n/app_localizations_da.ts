@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsDa implements AppLocalizations {
+export class AppLocalizationsDa extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Tilføj mulighed'; }
   get allDiaries(): string { return 'Alle dagbøger'; }
   get applyScope(): string { return 'Anvend på'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   get backupSummaryItems(): string { return 'Genstande'; }
   get backupSummaryTime(): string { return 'Tidspunkt for sikkerhedskopi'; }
   get backupToCloud(): string { return 'Sikkerhedskopiér'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Gemt. Vil du fortsætte med at redigere?'; }
   get batchEditContinueNo(): string { return 'Nej'; }
   get batchEditContinueYes(): string { return 'Ja'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Nej'; }
   get boolYes(): string { return 'Ja'; }
   get boxColor(): string { return 'Farve på bokse'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   get clear(): string { return 'Fjern'; }
   get clearCover(): string { return 'Fjern forsidebillede'; }
   get clearCoverContent(): string { return 'Vil du fjerne forsidebilledet?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Tryk for at vælge forsidebillede'; }
   get confirm(): string { return 'Bekræft'; }
   get confirmRestore(): string { return 'Bekræft gendannelse'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   get searchResultBoxes(): string { return 'Bokse'; }
   get searchResultItems(): string { return 'Genstande'; }
   get sectionBarcodes(): string { return 'Stregkoder'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Vælg destination for kopiering'; }
   get selectField(): string { return 'Vælg felt'; }
   get selectMoveTarget(): string { return 'Vælg destination for flytning'; }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsDe implements AppLocalizations {
+export class AppLocalizationsDe extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {
     return 'Option hinzufügen';
   }
@@ -106,12 +107,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   get backupToCloud(): string {
     return 'Sichern';
   }
-  batchEditConfirmClear(count: number, attributeName: string): string {
-    return `Clear ${attributeName} of ${count} items?`;
-  }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string {
-    return `Update ${attributeName} of ${count} items to "${value}"?`;
-  }
   get batchEditContinue(): string {
     return 'Erfolgreich gespeichert. Möchten Sie mit der Bearbeitung fortfahren?';
   }
@@ -120,21 +115,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get batchEditContinueYes(): string {
     return 'Ja';
-  }
-  batchEditItemsCount(count: number): string {
-    return `${count} items selected`;
-  }
-  get batchEditNewValue(): string {
-    return 'New Value';
-  }
-  get batchEditNoItemsSelected(): string {
-    return 'Please select items to batch edit';
-  }
-  get batchEditSelectAttribute(): string {
-    return 'Select Attribute to Edit';
-  }
-  get batchEditTitle(): string {
-    return 'Batch Edit';
   }
   get boolNo(): string {
     return 'Nein';
@@ -195,9 +175,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get clearCoverContent(): string {
     return 'Titelbild entfernen?';
-  }
-  get clickToSelect(): string {
-    return 'Click to select';
   }
   get clickToSetCover(): string {
     return 'Tippen, um ein Titelbild festzulegen';
@@ -1041,9 +1018,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get sectionBarcodes(): string {
     return 'Barcodes';
-  }
-  get selectAttribute(): string {
-    return 'Select Attribute';
   }
   get selectCopyTarget(): string {
     return 'Ziel zum Kopieren wählen';

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsEl implements AppLocalizations {
+export class AppLocalizationsEl extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Προσθήκη επιλογής'; }
   get allDiaries(): string { return 'Όλα τα ημερολόγια'; }
   get applyScope(): string { return 'Εύρος εφαρμογής'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   get backupSummaryItems(): string { return 'Αντικείμενα'; }
   get backupSummaryTime(): string { return 'Ώρα αντιγράφου'; }
   get backupToCloud(): string { return 'Δημιουργία αντιγράφου'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Η αποθήκευση ολοκληρώθηκε. Θέλετε να συνεχίσετε την επεξεργασία;'; }
   get batchEditContinueNo(): string { return 'Όχι'; }
   get batchEditContinueYes(): string { return 'Ναι'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Όχι'; }
   get boolYes(): string { return 'Ναι'; }
   get boxColor(): string { return 'Χρώμα κουτιών'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   get clear(): string { return 'Απαλοιφή'; }
   get clearCover(): string { return 'Κατάργηση εξωφύλλου'; }
   get clearCoverContent(): string { return 'Να καταργηθεί η εικόνα εξωφύλλου;'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Πατήστε για ορισμό εξωφύλλου'; }
   get confirm(): string { return 'Επιβεβαίωση'; }
   get confirmRestore(): string { return 'Επιβεβαίωση επαναφοράς'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   get searchResultBoxes(): string { return 'Κουτιά'; }
   get searchResultItems(): string { return 'Αντικείμενα'; }
   get sectionBarcodes(): string { return 'Γραμμωτοί κώδικες'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Επιλογή προορισμού αντιγραφής'; }
   get selectField(): string { return 'Επιλογή πεδίου'; }
   get selectMoveTarget(): string { return 'Επιλογή προορισμού μετακίνησης'; }

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
 /** English. Also the text of the batch editor keys in every locale but Chinese. */
-export class AppLocalizationsEn implements AppLocalizations {
+export class AppLocalizationsEn extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {
     return 'Add Option';
   }
@@ -142,13 +143,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Backup';
   }
 
-  batchEditConfirmClear(count: number, attributeName: string): string {
-    return `Clear ${attributeName} of ${count} items?`;
-  }
 
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string {
-    return `Update ${attributeName} of ${count} items to "${value}"?`;
-  }
 
   get batchEditContinue(): string {
     return 'Saved successfully. Do you want to continue editing?';
@@ -162,25 +157,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Yes';
   }
 
-  batchEditItemsCount(count: number): string {
-    return `${count} items selected`;
-  }
 
-  get batchEditNewValue(): string {
-    return 'New Value';
-  }
 
-  get batchEditNoItemsSelected(): string {
-    return 'Please select items to batch edit';
-  }
 
-  get batchEditSelectAttribute(): string {
-    return 'Select Attribute to Edit';
-  }
 
-  get batchEditTitle(): string {
-    return 'Batch Edit';
-  }
 
   get boolNo(): string {
     return 'No';
@@ -262,9 +242,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Remove the cover image?';
   }
 
-  get clickToSelect(): string {
-    return 'Click to select';
-  }
 
   get clickToSetCover(): string {
     return 'Tap to set cover';
@@ -1390,9 +1367,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Barcodes';
   }
 
-  get selectAttribute(): string {
-    return 'Select Attribute';
-  }
 
   get selectCopyTarget(): string {
     return 'Select Copy Destination';

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsEs implements AppLocalizations {
+export class AppLocalizationsEs extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {
     return 'Añadir opción';
   }
@@ -106,12 +107,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   get backupToCloud(): string {
     return 'Hacer copia de seguridad';
   }
-  batchEditConfirmClear(count: number, attributeName: string): string {
-    return `Clear ${attributeName} of ${count} items?`;
-  }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string {
-    return `Update ${attributeName} of ${count} items to "${value}"?`;
-  }
   get batchEditContinue(): string {
     return 'Guardado correctamente. ¿Quieres seguir editando?';
   }
@@ -120,21 +115,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get batchEditContinueYes(): string {
     return 'Sí';
-  }
-  batchEditItemsCount(count: number): string {
-    return `${count} items selected`;
-  }
-  get batchEditNewValue(): string {
-    return 'New Value';
-  }
-  get batchEditNoItemsSelected(): string {
-    return 'Please select items to batch edit';
-  }
-  get batchEditSelectAttribute(): string {
-    return 'Select Attribute to Edit';
-  }
-  get batchEditTitle(): string {
-    return 'Batch Edit';
   }
   get boolNo(): string {
     return 'No';
@@ -195,9 +175,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get clearCoverContent(): string {
     return '¿Quitar la imagen de portada?';
-  }
-  get clickToSelect(): string {
-    return 'Click to select';
   }
   get clickToSetCover(): string {
     return 'Toca para poner una portada';
@@ -1041,9 +1018,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get sectionBarcodes(): string {
     return 'Códigos de barras';
-  }
-  get selectAttribute(): string {
-    return 'Select Attribute';
   }
   get selectCopyTarget(): string {
     return 'Elegir destino de la copia';

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsFi implements AppLocalizations {
+export class AppLocalizationsFi extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Lisää vaihtoehto'; }
   get allDiaries(): string { return 'Kaikki päiväkirjat'; }
   get applyScope(): string { return 'Koskee'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   get backupSummaryItems(): string { return 'Esineet'; }
   get backupSummaryTime(): string { return 'Varmuuskopion aika'; }
   get backupToCloud(): string { return 'Varmuuskopioi'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Tallennettu. Haluatko jatkaa muokkaamista?'; }
   get batchEditContinueNo(): string { return 'Ei'; }
   get batchEditContinueYes(): string { return 'Kyllä'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Ei'; }
   get boolYes(): string { return 'Kyllä'; }
   get boxColor(): string { return 'Laatikoiden väri'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   get clear(): string { return 'Poista'; }
   get clearCover(): string { return 'Poista kansikuva'; }
   get clearCoverContent(): string { return 'Poistetaanko kansikuva?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Aseta kansikuva napauttamalla'; }
   get confirm(): string { return 'Vahvista'; }
   get confirmRestore(): string { return 'Vahvista palautus'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   get searchResultBoxes(): string { return 'Laatikot'; }
   get searchResultItems(): string { return 'Esineet'; }
   get sectionBarcodes(): string { return 'Viivakoodit'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Valitse kopioinnin kohde'; }
   get selectField(): string { return 'Valitse kenttä'; }
   get selectMoveTarget(): string { return 'Valitse siirron kohde'; }

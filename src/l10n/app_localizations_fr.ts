@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsFr implements AppLocalizations {
+export class AppLocalizationsFr extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {
     return 'Ajouter une option';
   }
@@ -106,12 +107,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   get backupToCloud(): string {
     return 'Sauvegarder';
   }
-  batchEditConfirmClear(count: number, attributeName: string): string {
-    return `Clear ${attributeName} of ${count} items?`;
-  }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string {
-    return `Update ${attributeName} of ${count} items to "${value}"?`;
-  }
   get batchEditContinue(): string {
     return 'Enregistrement réussi. Voulez-vous continuer la modification\u00a0?';
   }
@@ -120,21 +115,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get batchEditContinueYes(): string {
     return 'Oui';
-  }
-  batchEditItemsCount(count: number): string {
-    return `${count} items selected`;
-  }
-  get batchEditNewValue(): string {
-    return 'New Value';
-  }
-  get batchEditNoItemsSelected(): string {
-    return 'Please select items to batch edit';
-  }
-  get batchEditSelectAttribute(): string {
-    return 'Select Attribute to Edit';
-  }
-  get batchEditTitle(): string {
-    return 'Batch Edit';
   }
   get boolNo(): string {
     return 'Non';
@@ -195,9 +175,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get clearCoverContent(): string {
     return 'Supprimer l’image de couverture\u00a0?';
-  }
-  get clickToSelect(): string {
-    return 'Click to select';
   }
   get clickToSetCover(): string {
     return 'Touchez pour définir la couverture';
@@ -1041,9 +1018,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get sectionBarcodes(): string {
     return 'Codes-barres';
-  }
-  get selectAttribute(): string {
-    return 'Select Attribute';
   }
   get selectCopyTarget(): string {
     return 'Choisir la destination de la copie';

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsIt implements AppLocalizations {
+export class AppLocalizationsIt extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {
     return 'Aggiungi opzione';
   }
@@ -106,12 +107,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   get backupToCloud(): string {
     return 'Esegui backup';
   }
-  batchEditConfirmClear(count: number, attributeName: string): string {
-    return `Clear ${attributeName} of ${count} items?`;
-  }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string {
-    return `Update ${attributeName} of ${count} items to "${value}"?`;
-  }
   get batchEditContinue(): string {
     return 'Salvataggio riuscito. Vuoi continuare a modificare?';
   }
@@ -120,21 +115,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get batchEditContinueYes(): string {
     return 'Sì';
-  }
-  batchEditItemsCount(count: number): string {
-    return `${count} items selected`;
-  }
-  get batchEditNewValue(): string {
-    return 'New Value';
-  }
-  get batchEditNoItemsSelected(): string {
-    return 'Please select items to batch edit';
-  }
-  get batchEditSelectAttribute(): string {
-    return 'Select Attribute to Edit';
-  }
-  get batchEditTitle(): string {
-    return 'Batch Edit';
   }
   get boolNo(): string {
     return 'No';
@@ -195,9 +175,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get clearCoverContent(): string {
     return 'Rimuovere l’immagine di copertina?';
-  }
-  get clickToSelect(): string {
-    return 'Click to select';
   }
   get clickToSetCover(): string {
     return 'Tocca per impostare la copertina';
@@ -1041,9 +1018,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get sectionBarcodes(): string {
     return 'Codici a barre';
-  }
-  get selectAttribute(): string {
-    return 'Select Attribute';
   }
   get selectCopyTarget(): string {
     return 'Scegli dove copiare';

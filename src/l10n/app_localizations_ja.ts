@@ -1,7 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
 /** Japanese messages. The batch editor keeps its English texts in this locale. */
-export class AppLocalizationsJa implements AppLocalizations {
+export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return '選択肢を追加'; }
   get allDiaries(): string { return 'すべての日記'; }
   get applyScope(): string { return '適用範囲'; }
@@ -37,16 +38,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get backupSummaryItems(): string { return 'アイテム'; }
   get backupSummaryTime(): string { return 'バックアップ日時'; }
   get backupToCloud(): string { return 'バックアップ'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return '保存しました。編集を続けますか？'; }
   get batchEditContinueNo(): string { return 'いいえ'; }
   get batchEditContinueYes(): string { return 'はい'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'いいえ'; }
   get boolYes(): string { return 'はい'; }
   get boxColor(): string { return 'ボックスの色'; }
@@ -67,7 +61,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   get clear(): string { return '削除'; }
   get clearCover(): string { return 'カバー画像を削除'; }
   get clearCoverContent(): string { return 'カバー画像を削除しますか？'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'タップしてカバー画像を設定'; }
   get confirm(): string { return '確定'; }
   get confirmRestore(): string { return '復元する'; }
@@ -349,7 +342,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   get searchResultBoxes(): string { return 'ボックス'; }
   get searchResultItems(): string { return 'アイテム'; }
   get sectionBarcodes(): string { return 'バーコード'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'コピー先を選択'; }
   get selectField(): string { return '項目を選択'; }
   get selectMoveTarget(): string { return '移動先を選択'; }

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
 /** Korean messages. The batch editor keeps its English texts in this locale. */
-export class AppLocalizationsKo implements AppLocalizations {
+export class AppLocalizationsKo extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return '옵션 추가'; }
   get allDiaries(): string { return '모든 일기'; }
   get applyScope(): string { return '적용 범위'; }
@@ -37,16 +38,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get backupSummaryItems(): string { return '물품'; }
   get backupSummaryTime(): string { return '백업 시간'; }
   get backupToCloud(): string { return '백업'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return '저장되었습니다. 계속 편집하시겠습니까?'; }
   get batchEditContinueNo(): string { return '아니요'; }
   get batchEditContinueYes(): string { return '예'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return '아니요'; }
   get boolYes(): string { return '예'; }
   get boxColor(): string { return '상자 색상'; }
@@ -67,7 +61,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get clear(): string { return '지우기'; }
   get clearCover(): string { return '커버 지우기'; }
   get clearCoverContent(): string { return '커버 이미지를 삭제할까요?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return '탭하여 커버 설정'; }
   get confirm(): string { return '확인'; }
   get confirmRestore(): string { return '복원하기'; }
@@ -349,7 +342,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   get searchResultBoxes(): string { return '상자'; }
   get searchResultItems(): string { return '물품'; }
   get sectionBarcodes(): string { return '바코드'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return '복사할 위치 선택'; }
   get selectField(): string { return '필드 선택'; }
   get selectMoveTarget(): string { return '이동할 위치 선택'; }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsNb implements AppLocalizations {
+export class AppLocalizationsNb extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Legg til alternativ'; }
   get allDiaries(): string { return 'Alle dagbøker'; }
   get applyScope(): string { return 'Bruk på'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   get backupSummaryItems(): string { return 'Gjenstander'; }
   get backupSummaryTime(): string { return 'Tidspunkt for sikkerhetskopi'; }
   get backupToCloud(): string { return 'Ta sikkerhetskopi'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Lagret. Vil du fortsette å redigere?'; }
   get batchEditContinueNo(): string { return 'Nei'; }
   get batchEditContinueYes(): string { return 'Ja'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Nei'; }
   get boolYes(): string { return 'Ja'; }
   get boxColor(): string { return 'Farge på bokser'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsNb implements AppLocalizations {
   get clear(): string { return 'Fjern'; }
   get clearCover(): string { return 'Fjern forsidebilde'; }
   get clearCoverContent(): string { return 'Vil du fjerne forsidebildet?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Trykk for å velge forsidebilde'; }
   get confirm(): string { return 'Bekreft'; }
   get confirmRestore(): string { return 'Bekreft gjenoppretting'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsNb implements AppLocalizations {
   get searchResultBoxes(): string { return 'Bokser'; }
   get searchResultItems(): string { return 'Gjenstander'; }
   get sectionBarcodes(): string { return 'Strekkoder'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Velg mål for kopiering'; }
   get selectField(): string { return 'Velg felt'; }
   get selectMoveTarget(): string { return 'Velg mål for flytting'; }

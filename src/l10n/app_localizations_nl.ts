@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsNl implements AppLocalizations {
+export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Optie toevoegen'; }
   get allDiaries(): string { return 'Alle dagboeken'; }
   get applyScope(): string { return 'Toepassen op'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get backupSummaryItems(): string { return 'Voorwerpen'; }
   get backupSummaryTime(): string { return 'Tijdstip van back-up'; }
   get backupToCloud(): string { return 'Back-up maken'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Opgeslagen. Wil je verder bewerken?'; }
   get batchEditContinueNo(): string { return 'Nee'; }
   get batchEditContinueYes(): string { return 'Ja'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Nee'; }
   get boolYes(): string { return 'Ja'; }
   get boxColor(): string { return 'Kleur van dozen'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   get clear(): string { return 'Verwijderen'; }
   get clearCover(): string { return 'Omslag wissen'; }
   get clearCoverContent(): string { return 'Omslagafbeelding verwijderen?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Tik om omslag in te stellen'; }
   get confirm(): string { return 'Bevestigen'; }
   get confirmRestore(): string { return 'Herstel bevestigen'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   get searchResultBoxes(): string { return 'Dozen'; }
   get searchResultItems(): string { return 'Voorwerpen'; }
   get sectionBarcodes(): string { return 'Barcodes'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Kopieerbestemming kiezen'; }
   get selectField(): string { return 'Veld kiezen'; }
   get selectMoveTarget(): string { return 'Bestemming kiezen'; }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsPl implements AppLocalizations {
+export class AppLocalizationsPl extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Dodaj opcję'; }
   get allDiaries(): string { return 'Wszystkie dzienniki'; }
   get applyScope(): string { return 'Zakres zastosowania'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   get backupSummaryItems(): string { return 'Przedmioty'; }
   get backupSummaryTime(): string { return 'Czas kopii'; }
   get backupToCloud(): string { return 'Utwórz kopię zapasową'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Zapisano. Czy chcesz kontynuować edycję?'; }
   get batchEditContinueNo(): string { return 'Nie'; }
   get batchEditContinueYes(): string { return 'Tak'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Nie'; }
   get boolYes(): string { return 'Tak'; }
   get boxColor(): string { return 'Kolor pudełek'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   get clear(): string { return 'Wyczyść'; }
   get clearCover(): string { return 'Usuń okładkę'; }
   get clearCoverContent(): string { return 'Usunąć obraz okładki?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Dotknij, aby ustawić okładkę'; }
   get confirm(): string { return 'Potwierdź'; }
   get confirmRestore(): string { return 'Potwierdź przywracanie'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   get searchResultBoxes(): string { return 'Pudełka'; }
   get searchResultItems(): string { return 'Przedmioty'; }
   get sectionBarcodes(): string { return 'Kody kreskowe'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Wybierz miejsce docelowe kopii'; }
   get selectField(): string { return 'Wybierz pole'; }
   get selectMoveTarget(): string { return 'Wybierz miejsce docelowe'; }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsPt implements AppLocalizations {
+export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {
     return 'Adicionar opção';
   }
@@ -106,12 +107,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   get backupToCloud(): string {
     return 'Fazer cópia de segurança';
   }
-  batchEditConfirmClear(count: number, attributeName: string): string {
-    return `Clear ${attributeName} of ${count} items?`;
-  }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string {
-    return `Update ${attributeName} of ${count} items to "${value}"?`;
-  }
   get batchEditContinue(): string {
     return 'Salvo com sucesso. Deseja continuar a edição?';
   }
@@ -120,21 +115,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get batchEditContinueYes(): string {
     return 'Sim';
-  }
-  batchEditItemsCount(count: number): string {
-    return `${count} items selected`;
-  }
-  get batchEditNewValue(): string {
-    return 'New Value';
-  }
-  get batchEditNoItemsSelected(): string {
-    return 'Please select items to batch edit';
-  }
-  get batchEditSelectAttribute(): string {
-    return 'Select Attribute to Edit';
-  }
-  get batchEditTitle(): string {
-    return 'Batch Edit';
   }
   get boolNo(): string {
     return 'Não';
@@ -195,9 +175,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get clearCoverContent(): string {
     return 'Remover a imagem de capa?';
-  }
-  get clickToSelect(): string {
-    return 'Click to select';
   }
   get clickToSetCover(): string {
     return 'Toque para definir a capa';
@@ -1041,9 +1018,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get sectionBarcodes(): string {
     return 'Códigos de barras';
-  }
-  get selectAttribute(): string {
-    return 'Select Attribute';
   }
   get selectCopyTarget(): string {
     return 'Escolher destino da cópia';

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsRu implements AppLocalizations {
+export class AppLocalizationsRu extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Добавить вариант'; }
   get allDiaries(): string { return 'Все дневники'; }
   get applyScope(): string { return 'Область применения'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get backupSummaryItems(): string { return 'Предметы'; }
   get backupSummaryTime(): string { return 'Время резервной копии'; }
   get backupToCloud(): string { return 'Создать резервную копию'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Сохранено. Продолжить редактирование?'; }
   get batchEditContinueNo(): string { return 'Нет'; }
   get batchEditContinueYes(): string { return 'Да'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Нет'; }
   get boolYes(): string { return 'Да'; }
   get boxColor(): string { return 'Цвет коробок'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   get clear(): string { return 'Очистить'; }
   get clearCover(): string { return 'Удалить обложку'; }
   get clearCoverContent(): string { return 'Удалить изображение обложки?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Нажмите, чтобы задать обложку'; }
   get confirm(): string { return 'Подтвердить'; }
   get confirmRestore(): string { return 'Подтвердить восстановление'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   get searchResultBoxes(): string { return 'Коробки'; }
   get searchResultItems(): string { return 'Предметы'; }
   get sectionBarcodes(): string { return 'Штрихкоды'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Куда скопировать'; }
   get selectField(): string { return 'Выберите поле'; }
   get selectMoveTarget(): string { return 'Куда переместить'; }

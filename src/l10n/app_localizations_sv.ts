@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsSv implements AppLocalizations {
+export class AppLocalizationsSv extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Lägg till alternativ'; }
   get allDiaries(): string { return 'Alla dagböcker'; }
   get applyScope(): string { return 'Tillämpa på'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   get backupSummaryItems(): string { return 'Föremål'; }
   get backupSummaryTime(): string { return 'Tidpunkt för säkerhetskopia'; }
   get backupToCloud(): string { return 'Säkerhetskopiera'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Sparat. Vill du fortsätta redigera?'; }
   get batchEditContinueNo(): string { return 'Nej'; }
   get batchEditContinueYes(): string { return 'Ja'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Nej'; }
   get boolYes(): string { return 'Ja'; }
   get boxColor(): string { return 'Färg på lådor'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   get clear(): string { return 'Ta bort'; }
   get clearCover(): string { return 'Ta bort omslag'; }
   get clearCoverContent(): string { return 'Ta bort omslagsbilden?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Tryck för att välja omslag'; }
   get confirm(): string { return 'Bekräfta'; }
   get confirmRestore(): string { return 'Bekräfta återställning'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   get searchResultBoxes(): string { return 'Lådor'; }
   get searchResultItems(): string { return 'Föremål'; }
   get sectionBarcodes(): string { return 'Streckkoder'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Välj mål för kopia'; }
   get selectField(): string { return 'Välj fält'; }
   get selectMoveTarget(): string { return 'Välj mål för flytt'; }

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
 /** Thai messages. The batch editor keeps its English texts in this locale. */
-export class AppLocalizationsTh implements AppLocalizations {
+export class AppLocalizationsTh extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'เพิ่มตัวเลือก'; }
   get allDiaries(): string { return 'ไดอารี่ทั้งหมด'; }
   get applyScope(): string { return 'ขอบเขตการใช้'; }
@@ -37,16 +38,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   get backupSummaryItems(): string { return 'สิ่งของ'; }
   get backupSummaryTime(): string { return 'เวลาที่สำรองข้อมูล'; }
   get backupToCloud(): string { return 'สำรองข้อมูล'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'บันทึกสำเร็จ ต้องการแก้ไขต่อหรือไม่?'; }
   get batchEditContinueNo(): string { return 'ไม่'; }
   get batchEditContinueYes(): string { return 'ใช่'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'ไม่'; }
   get boolYes(): string { return 'ใช่'; }
   get boxColor(): string { return 'สีกล่อง'; }
@@ -67,7 +61,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   get clear(): string { return 'ล้าง'; }
   get clearCover(): string { return 'ล้างภาพปก'; }
   get clearCoverContent(): string { return 'ต้องการนำภาพปกออกหรือไม่?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'แตะเพื่อตั้งภาพปก'; }
   get confirm(): string { return 'ยืนยัน'; }
   get confirmRestore(): string { return 'ยืนยันการกู้คืน'; }
@@ -349,7 +342,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   get searchResultBoxes(): string { return 'กล่อง'; }
   get searchResultItems(): string { return 'สิ่งของ'; }
   get sectionBarcodes(): string { return 'บาร์โค้ด'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'เลือกปลายทางการคัดลอก'; }
   get selectField(): string { return 'เลือกช่องข้อมูล'; }
   get selectMoveTarget(): string { return 'เลือกปลายทางการย้าย'; }

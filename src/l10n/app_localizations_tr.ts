@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
-export class AppLocalizationsTr implements AppLocalizations {
+export class AppLocalizationsTr extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Seçenek ekle'; }
   get allDiaries(): string { return 'Tüm günlükler'; }
   get applyScope(): string { return 'Uygulama kapsamı'; }
@@ -36,16 +37,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get backupSummaryItems(): string { return 'Eşyalar'; }
   get backupSummaryTime(): string { return 'Yedekleme zamanı'; }
   get backupToCloud(): string { return 'Yedekle'; }
-  batchEditConfirmClear(count: number, attributeName: string): string { return `Clear ${attributeName} of ${count} items?`; }
-  batchEditConfirmUpdate(count: number, attributeName: string, value: string): string { return `Update ${attributeName} of ${count} items to "${value}"?`; }
   get batchEditContinue(): string { return 'Başarıyla kaydedildi. Düzenlemeye devam etmek istiyor musunuz?'; }
   get batchEditContinueNo(): string { return 'Hayır'; }
   get batchEditContinueYes(): string { return 'Evet'; }
-  batchEditItemsCount(count: number): string { return `${count} items selected`; }
-  get batchEditNewValue(): string { return 'New Value'; }
-  get batchEditNoItemsSelected(): string { return 'Please select items to batch edit'; }
-  get batchEditSelectAttribute(): string { return 'Select Attribute to Edit'; }
-  get batchEditTitle(): string { return 'Batch Edit'; }
   get boolNo(): string { return 'Hayır'; }
   get boolYes(): string { return 'Evet'; }
   get boxColor(): string { return 'Kutu rengi'; }
@@ -66,7 +60,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   get clear(): string { return 'Temizle'; }
   get clearCover(): string { return 'Kapağı kaldır'; }
   get clearCoverContent(): string { return 'Kapak görseli kaldırılsın mı?'; }
-  get clickToSelect(): string { return 'Click to select'; }
   get clickToSetCover(): string { return 'Kapak ayarlamak için dokunun'; }
   get confirm(): string { return 'Onayla'; }
   get confirmRestore(): string { return 'Geri yüklemeyi onayla'; }
@@ -348,7 +341,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   get searchResultBoxes(): string { return 'Kutular'; }
   get searchResultItems(): string { return 'Eşyalar'; }
   get sectionBarcodes(): string { return 'Barkodlar'; }
-  get selectAttribute(): string { return 'Select Attribute'; }
   get selectCopyTarget(): string { return 'Kopyalama hedefini seçin'; }
   get selectField(): string { return 'Alan seçin'; }
   get selectMoveTarget(): string { return 'Taşıma hedefini seçin'; }
