@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeToConsent, CONSENT_VERSION, openApp, storedSetting, storeSettings, waitForStart, type TestHooks } from './pages/app';
+import { agreeToConsent, CONSENT_VERSION, openApp, storeSettings, waitForStart } from './pages/app';
+import { hooks, storedSetting } from './pages/hooks';
 import { drawPattern, patternInput } from './pages/pattern';
 
 const PATTERN = [0, 1, 2, 5];
@@ -104,7 +105,7 @@ test.describe('passcode set-up and verify', () => {
   test('set-up takes the pattern twice, starts over on a mismatch, and stores a hash record', async ({ page }) => {
     await openApp(page);
     await agreeToConsent(page);
-    await page.evaluate(() => (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest.openPage('passcodeSetup'));
+    await hooks(page).pages.open('passcodeSetup');
     await expect(page.getByText('Privacy & Security')).toBeVisible();
     await expect(page.getByText('Warning: If you forget your passcode')).toBeVisible();
 
@@ -120,16 +121,16 @@ test.describe('passcode set-up and verify', () => {
     const stored = await storedSetting(page, 'passcode');
     expect(stored).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
     expect(stored).not.toContain(PATTERN_CODE);
-    expect(await page.evaluate(() => (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest.results)).toEqual([true]);
+    expect(await hooks(page).pages.results()).toEqual([true]);
 
     // The verify page accepts the same pattern and closes with true.
-    await page.evaluate(() => (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest.openPage('passcodeVerify'));
+    await hooks(page).pages.open('passcodeVerify');
     await expect(page.getByText('Turn Off Passcode')).toBeVisible();
     await drawPattern(page, [8, 7, 6, 3]);
     await expect(page.getByText('Incorrect passcode, please try again').first()).toBeVisible();
     await drawPattern(page, PATTERN);
     await expect(page.getByText('Turn Off Passcode')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest.results)).toEqual([true, true]);
+    expect(await hooks(page).pages.results()).toEqual([true, true]);
   });
 });
 
@@ -139,7 +140,7 @@ test.describe('theme and language', () => {
     await agreeToConsent(page);
     const primary = () => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim().toLowerCase());
     await expect.poll(primary).toBe('#1a73e8');
-    await page.evaluate(() => (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest.settings().setThemeColor(0xffe91e63));
+    await hooks(page).settings.setThemeColor(0xffe91e63);
     await expect.poll(primary).toBe('#e91e63');
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreeToConsent, openApp, storedSetting } from './pages/app';
+import { agreeToConsent, openApp } from './pages/app';
+import { hooks, storedSetting } from './pages/hooks';
 import { AttributeManagePage, callSettings, openHookPage } from './pages/attribute_manage';
 
 /** A screenshot once the chips' and pager's transitions have settled. */
@@ -160,11 +161,7 @@ test.describe('attribute catalogue', () => {
     await openApp(page);
     await agreeToConsent(page);
     await callSettings(page, 'showAttributeManageBadge');
-    await page.evaluate(async () => {
-      const hooks = (window as unknown as { __pellumaTest: { database(): Promise<{ execute(s: string, p: unknown[]): Promise<unknown> }> } }).__pellumaTest;
-      const db = await hooks.database();
-      await db.execute('INSERT INTO attributes (name, data_type, created_at, updated_at) VALUES (?, ?, ?, ?)', ['Brand', 'text', 1, 1]);
-    });
+    await hooks(page).store.addAttribute({ name: 'Brand', dataType: 'text', createdAt: 1 });
     const catalogue = new AttributeManagePage(page);
     await catalogue.open();
     await expect(catalogue.rows).toHaveCount(1);

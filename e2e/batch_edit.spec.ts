@@ -1,20 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
-import { addBox, openHookPage, rows, sql } from './pages/box_settings';
+import type { JsonObject } from '../src/core/models/row_readers';
+import { addBox, openHookPage } from './pages/box_settings';
+import { hooks, pick } from './pages/hooks';
 
-/** In the root: a box and the items Pen (1) and Cup (2); attributes as given (id, name, type, format). */
-async function start(page: Page, attributes: [number, string, string, string | null][]): Promise<void> {
+/** In the root: a box and the items Pen (1) and Cup (2); attributes as given (name, type, format), ids from 1. */
+async function start(page: Page, attributes: [string, string, JsonObject | null][]): Promise<void> {
   await openApp(page);
   await agreeToConsent(page);
   await addBox(page, 2, 'Kitchen', 1);
-  await sql(page, "INSERT INTO items (id, box_id, display_name, created_at, updated_at) VALUES (1, 1, 'Pen', 1, 1), (2, 1, 'Cup', 2, 2)");
-  for (const [id, name, type, format] of attributes) {
-    await sql(
-      page,
-      'INSERT INTO attributes (id, name, data_type, data_format, sort_order, created_at, updated_at) VALUES (?, ?, ?, ?, ?, 1, 1)',
-      [id, name, type, format, id],
-    );
-  }
+  const store = hooks(page).store;
+  await store.addItems([
+    { id: 1, displayName: 'Pen', createdAt: 1 },
+    { id: 2, displayName: 'Cup', createdAt: 2 },
+  ]);
+  await store.addAttributes(attributes.map(([name, dataType, dataFormat]) => ({ name, dataType, dataFormat, createdAt: 1 })));
   await openHookPage(page, 'batchEdit', { boxId: 1 });
   await expect(editor(page).getByTestId('batch-attribute-trigger')).toBeVisible();
 }
@@ -28,12 +28,12 @@ async function chooseAttribute(page: Page, index: number): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-async function values(page: Page): Promise<{ item_id: number; attribute_id: number; value_text: unknown }[]> {
-  return (await rows(page, 'SELECT item_id, attribute_id, value_text FROM item_attributes ORDER BY attribute_id, item_id')) as {
-    item_id: number;
-    attribute_id: number;
-    value_text: unknown;
-  }[];
+/** The stored values, by attribute, then by item. */
+async function values(page: Page) {
+  const rows = (await hooks(page).store.rows('item_attributes')).sort(
+    (a, b) => Number(a['attribute_id']) - Number(b['attribute_id']) || Number(a['item_id']) - Number(b['item_id']),
+  );
+  return pick(rows, 'item_id', 'attribute_id', 'value_text');
 }
 
 async function confirmAnd(page: Page, question: string | RegExp): Promise<void> {
@@ -45,8 +45,8 @@ async function confirmAnd(page: Page, question: string | RegExp): Promise<void> 
 
 test('two attributes of one name: the chosen one is written, on the items only', async ({ page }) => {
   await start(page, [
-    [1, 'Colour', 'text', null],
-    [2, 'Colour', 'text', null],
+    ['Colour', 'text', null],
+    ['Colour', 'text', null],
   ]);
   await expect(editor(page).getByTestId('batch-count')).toHaveText('2 items selected');
   await expect(editor(page).getByTestId('batch-save')).toHaveClass(/button-disabled/);
@@ -64,7 +64,7 @@ test('two attributes of one name: the chosen one is written, on the items only',
 });
 
 test('a number keeps no trailing point and a lone minus clears', async ({ page }) => {
-  await start(page, [[1, 'Count', 'number', null]]);
+  await start(page, [['Count', 'number', null]]);
   await chooseAttribute(page, 0);
   const input = editor(page).getByTestId('batch-value-input');
   await input.pressSequentially('7.5');
@@ -80,7 +80,7 @@ test('a number keeps no trailing point and a lone minus clears', async ({ page }
 });
 
 test('a price typed as "7." is stored as "7"; No closes the page', async ({ page }) => {
-  await start(page, [[1, 'Price', 'price', null]]);
+  await start(page, [['Price', 'price', null]]);
   await chooseAttribute(page, 0);
   const input = editor(page).getByTestId('batch-value-input');
   await input.pressSequentially('7.');
@@ -93,7 +93,7 @@ test('a price typed as "7." is stored as "7"; No closes the page', async ({ page
 });
 
 test('a yes/no value starts unchosen and is written as 0 once No is picked', async ({ page }) => {
-  await start(page, [[1, 'Broken', 'boolean', null]]);
+  await start(page, [['Broken', 'boolean', null]]);
   await chooseAttribute(page, 0);
   const trigger = editor(page).getByTestId('batch-value-trigger');
   await expect(trigger).toHaveText('Click to select');
@@ -107,7 +107,7 @@ test('a yes/no value starts unchosen and is written as 0 once No is picked', asy
 });
 
 test('multiple choices are written in the order chosen', async ({ page }) => {
-  await start(page, [[1, 'Tags', 'selection', '{"multiple":true,"options":["A","B","C"]}']]);
+  await start(page, [['Tags', 'selection', { multiple: true, options: ['A', 'B', 'C'] }]]);
   await chooseAttribute(page, 0);
   await editor(page).getByTestId('batch-value-trigger').click();
   const sheet = page.locator('ion-modal');
@@ -122,17 +122,17 @@ test('multiple choices are written in the order chosen', async ({ page }) => {
 });
 
 test('a failed save says so and can be tried again', async ({ page }) => {
-  await start(page, [[1, 'Colour', 'text', null]]);
+  await start(page, [['Colour', 'text', null]]);
   await chooseAttribute(page, 0);
   await editor(page).getByTestId('batch-value-input').fill('blue');
-  await sql(page, 'ALTER TABLE item_attributes RENAME TO item_attributes_away');
+  await hooks(page).sql.execute('ALTER TABLE item_attributes RENAME TO item_attributes_away');
   await editor(page).getByTestId('batch-save').click();
   await confirmAnd(page, 'Update Colour of 2 items to "blue"?');
   await expect(page.locator('ion-toast').first()).toContainText('Save failed');
   await expect(editor(page).getByTestId('batch-save')).not.toHaveClass(/button-disabled/);
   await expect(editor(page).getByTestId('batch-value-input')).toHaveValue('blue');
 
-  await sql(page, 'ALTER TABLE item_attributes_away RENAME TO item_attributes');
+  await hooks(page).sql.execute('ALTER TABLE item_attributes_away RENAME TO item_attributes');
   await editor(page).getByTestId('batch-save').click();
   await confirmAnd(page, 'Update Colour of 2 items to "blue"?');
   await page.locator('ion-alert').getByRole('button', { name: 'No', exact: true }).click();

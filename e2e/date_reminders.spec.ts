@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
-import { createAttributes, createBox, createItem, ItemPage, queryRows } from './pages/item_page';
+import { hooks, pick } from './pages/hooks';
+import { createAttributes, createBox, createItem, ItemPage } from './pages/item_page';
+
+const reminders = async (page: Page, ...columns: string[]) => pick(await hooks(page).store.rows('reminders'), ...columns);
 
 const NOW = new Date(2026, 2, 10, 9, 30);
 
@@ -27,7 +30,7 @@ test('a reminding date gets a scheduled reminder row with the chosen advance', a
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(row).toContainText('3 day(s) before');
   await item.save();
-  await expect.poll(() => queryRows(page, 'SELECT title, remind_at, advance_value, advance_unit, is_enabled FROM reminders')).toEqual([
+  await expect.poll(() => reminders(page, 'title', 'remind_at', 'advance_value', 'advance_unit', 'is_enabled')).toEqual([
     { title: 'Milk · Expiry', remind_at: new Date(2026, 2, 17, 8, 0).getTime(), advance_value: 3, advance_unit: 'days', is_enabled: 1 },
   ]);
   // Scheduling follows the row's write.
@@ -54,6 +57,6 @@ test('without permission the dialog asks first; Deny keeps the row without a not
   await expect(page.getByText('not after the app has been closed', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'test-results/date_permission_dialog.png' });
   await page.getByRole('button', { name: 'Deny' }).click();
-  await expect.poll(() => queryRows(page, 'SELECT is_enabled FROM reminders')).toEqual([{ is_enabled: 1 }]);
+  await expect.poll(() => reminders(page, 'is_enabled')).toEqual([{ is_enabled: 1 }]);
   expect(await page.evaluate(() => localStorage.getItem('pending_notifications'))).toBe(null);
 });

@@ -257,7 +257,8 @@ test.describe('opening entries', () => {
     await app.cell('Kettle').click();
     await expect(app.body).toHaveCount(0);
     // Changed behind the listing's back while the item page is open.
-    await app.execute("UPDATE items SET display_name = 'Teapot', updated_at = updated_at + 1 WHERE display_name = 'Toaster'");
+    const [toaster] = await app.store.rows('items', { display_name: 'Toaster' });
+    await app.store.renameItem(Number(toaster?.['id']), 'Teapot');
     await page.evaluate(() => window.history.back());
     await expect(app.cell('Teapot')).toBeVisible();
     await expect(app.cell('Toaster')).toHaveCount(0);

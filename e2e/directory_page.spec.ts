@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CONSENT_VERSION, openApp, storeSettings } from './pages/app';
+import { hooks, storedSetting } from './pages/hooks';
 import { HomePage } from './pages/home_page';
 import { drawPattern, patternInput } from './pages/pattern';
 
@@ -18,15 +19,15 @@ test.describe('creating boxes and items', () => {
     await app.createItem('Kettle');
 
     const kitchen = await app.boxIdOf('Kitchen');
-    const rootItems = await app.query('SELECT box_id FROM items WHERE display_name = ?', ['Kettle']);
+    const rootItems = await app.store.rows('items', { display_name: 'Kettle' });
     expect(rootItems[0]?.box_id).toBe(1);
 
     await app.openBox('Kitchen');
     await app.createBox('Drawer');
     await app.createItem('Spoon');
-    const drawer = await app.query('SELECT parent_id FROM boxes WHERE name = ?', ['Drawer']);
+    const drawer = await app.store.rows('boxes', { name: 'Drawer' });
     expect(drawer[0]?.parent_id).toBe(kitchen);
-    const spoon = await app.query('SELECT box_id FROM items WHERE display_name = ?', ['Spoon']);
+    const spoon = await app.store.rows('items', { display_name: 'Spoon' });
     expect(spoon[0]?.box_id).toBe(kitchen);
   });
 
@@ -49,7 +50,7 @@ test.describe('creating boxes and items', () => {
     const sheet = await app.openCreateSheet();
     await sheet.getByTestId('create-box').click();
     await app.confirmName('   ');
-    expect(await app.query('SELECT id FROM boxes WHERE id != 1')).toEqual([]);
+    expect((await app.store.rows('boxes')).filter((box) => box['id'] !== 1)).toEqual([]);
   });
 
   test('creating in a box deleted meanwhile says so and keeps the listing', async ({ page }) => {
@@ -59,13 +60,13 @@ test.describe('creating boxes and items', () => {
     await app.openBox('Attic');
     const attic = await app.boxIdOf('Attic');
     // Deleted behind the page's back (another tab, say).
-    await app.execute('UPDATE boxes SET is_deleted = 1, deleted_at = ? WHERE id = ?', [Date.now(), attic]);
+    await app.store.deleteBox(attic);
 
     const sheet = await app.openCreateSheet();
     await sheet.getByTestId('create-box').click();
     await app.confirmName('Trunk');
     await expect(app.snackBar).toContainText('Target not found');
-    expect(await app.query('SELECT id FROM boxes WHERE name = ?', ['Trunk'])).toEqual([]);
+    expect(await app.store.rows('boxes', { name: 'Trunk' })).toEqual([]);
     await app.expectOnBox(attic);
   });
 });
@@ -185,12 +186,10 @@ test.describe('start prompts', () => {
     await app.skipWelcome();
     await expect(app.backupReminder).toHaveCount(0);
 
-    const snoozed = await app.query('SELECT value FROM app_settings WHERE key = ?', ['backup_reminder_snoozed_at']);
-    const at = Number(snoozed[0]?.value);
+    const at = Number(await storedSetting(page, 'backup_reminder_snoozed_at'));
     expect(at).toBeGreaterThanOrEqual(start);
     expect(at).toBeLessThan(start + 60_000);
-    const shown = await app.query('SELECT value FROM app_settings WHERE key = ?', ['tutorial_shown']);
-    expect(shown[0]?.value).toBe('1');
+    expect(await storedSetting(page, 'tutorial_shown')).toBe('1');
 
     await page.reload();
     await app.expectOnBox(1);
@@ -217,8 +216,7 @@ test.describe('start prompts', () => {
     await app.backupReminder.getByRole('button', { name: 'Got It' }).click();
     await expect(app.backupReminder).toHaveCount(0);
 
-    const snoozed = await app.query('SELECT value FROM app_settings WHERE key = ?', ['backup_reminder_snoozed_at']);
-    expect(Number(snoozed[0]?.value)).toBeGreaterThanOrEqual(start + 30 * day);
+    expect(Number(await storedSetting(page, 'backup_reminder_snoozed_at'))).toBeGreaterThanOrEqual(start + 30 * day);
     await page.reload();
     await app.expectOnBox(1);
     await page.waitForTimeout(800);
@@ -245,12 +243,7 @@ test.describe('home title', () => {
     await app.open();
     const title = app.directory.getByTestId('home-title');
     await expect(title).toHaveText('Pelluma');
-    const setWelcome = (text: string) =>
-      page.evaluate(async (t) => {
-        const hooks = (window as unknown as { __pellumaTest: { settings(): { setWelcomeText(text: string): Promise<void> } } })
-          .__pellumaTest;
-        await hooks.settings().setWelcomeText(t);
-      }, text);
+    const setWelcome = (text: string) => hooks(page).settings.setWelcomeText(text);
     await setWelcome('Our flat');
     await expect(title).toHaveText('Our flat');
     await setWelcome('');

@@ -6,10 +6,12 @@ import {
   createItem,
   ItemPage,
   pageResults,
-  queryRows,
   storedValues,
   type AttributeSpec,
 } from './pages/item_page';
+import { hooks } from './pages/hooks';
+
+const items = (page: Page, where: Record<string, number>) => hooks(page).store.rows('items', where);
 
 const ATTRIBUTES: readonly AttributeSpec[] = [
   { name: 'Brand', dataType: 'text' },
@@ -82,7 +84,7 @@ test('a new item: every value type is filled and saved, then shown formatted', a
     Colour: 'Green',
     Rooms: '["Study","Hall"]',
   });
-  const [row] = await queryRows(page, 'SELECT display_name FROM items WHERE id = ?', [itemId]);
+  const [row] = await items(page, { id: itemId });
   expect(row?.['display_name']).toBe('Kettle');
 
   await item.open(itemId);
@@ -170,7 +172,7 @@ test('a new item left with back keeps its row and saves nothing', async ({ page 
   await expect(item.root).toHaveCount(0);
   await expect.poll(() => pageResults(page)).toEqual([undefined]);
   expect(await storedValues(page, itemId)).toEqual({});
-  expect(await queryRows(page, 'SELECT id FROM items WHERE id = ? AND is_deleted = 0', [itemId])).toHaveLength(1);
+  expect(await items(page, { id: itemId, is_deleted: 0 })).toHaveLength(1);
 });
 
 test('an item in the root box shows "-" and an unnamed item the fixed name', async ({ page }) => {
@@ -198,7 +200,7 @@ test('copy makes a second item in the chosen box; move puts the item there and c
   await item.pickTarget('Attic');
   await expect(page.getByText('Copy created')).toBeVisible();
   await expect(item.root.getByTestId('item-name')).toHaveText('Lamp');
-  const copies = await queryRows(page, 'SELECT id FROM items WHERE box_id = ? AND is_deleted = 0', [attic]);
+  const copies = await items(page, { box_id: attic, is_deleted: 0 });
   expect(copies).toHaveLength(1);
   expect(await storedValues(page, Number(copies[0]?.['id']))).toEqual({ Brand: 'Acme' });
 
@@ -206,7 +208,7 @@ test('copy makes a second item in the chosen box; move puts the item there and c
   await item.pickTarget('Attic');
   await expect(item.root).toHaveCount(0);
   await expect(page.getByText('Item moved')).toBeVisible();
-  const [moved] = await queryRows(page, 'SELECT box_id FROM items WHERE id = ?', [itemId]);
+  const [moved] = await items(page, { id: itemId });
   expect(moved?.['box_id']).toBe(attic);
   expect(boxId).not.toBe(attic);
 });
@@ -221,17 +223,13 @@ test('delete asks first and moves the item to the recycle bin', async ({ page })
   await item.menu('Delete');
   await page.locator('ion-alert').getByRole('button', { name: 'Move to Trash' }).click();
   await expect(item.root).toHaveCount(0);
-  const [row] = await queryRows(page, 'SELECT is_deleted FROM items WHERE id = ?', [itemId]);
+  const [row] = await items(page, { id: itemId });
   expect(row?.['is_deleted']).toBe(1);
 });
 
 test('a missing item shows that it was not found', async ({ page }) => {
   await openApp(page);
   await agreeToConsent(page);
-  await page.evaluate(() =>
-    (window as unknown as { __pellumaTest: { openPage(n: string, a: object): void } }).__pellumaTest.openPage('itemDetail', {
-      itemId: 999,
-    }),
-  );
+  await hooks(page).pages.open('itemDetail', { itemId: 999 });
   await expect(page.getByTestId('item-not-found')).toHaveText('Item not found');
 });

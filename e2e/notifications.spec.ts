@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, waitForStart, type TestHooks } from './pages/app';
+import { openApp, waitForStart } from './pages/app';
+import { hooks } from './pages/hooks';
 
 interface Shown {
   title: string;
@@ -7,17 +8,18 @@ interface Shown {
   tag: string | undefined;
 }
 
-interface NotificationHooks extends TestHooks {
-  notifications(): { rescheduleAll(): Promise<void> };
+declare global {
+  interface Window {
+    /** What this file's tests caught the app showing. */
+    __shownNotifications?: Shown[];
+  }
 }
-
-type TestWindow = Window & { __pellumaTest: NotificationHooks; __shownNotifications: Shown[] };
 
 /** Records what the app asks the service worker to show instead of showing it. */
 async function recordNotifications(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: Shown[] = [];
-    (window as unknown as TestWindow).__shownNotifications = shown;
+    window.__shownNotifications = shown;
     ServiceWorkerRegistration.prototype.showNotification = function (title: string, options?: NotificationOptions) {
       shown.push({ title, body: options?.body, tag: options?.tag });
       return Promise.resolve();
@@ -32,7 +34,7 @@ async function openWithServiceWorker(page: Page): Promise<void> {
   });
 }
 
-const shown = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__shownNotifications);
+const shown = (page: Page) => page.evaluate(() => window.__shownNotifications);
 
 test.describe('reminder notifications', () => {
   test.beforeEach(async ({ context, page }) => {
@@ -43,20 +45,11 @@ test.describe('reminder notifications', () => {
   test('a reminder due in a minute is shown by the service worker when its time comes', async ({ page }) => {
     await page.clock.install();
     await openWithServiceWorker(page);
-    await page.evaluate(async () => {
-      const hooks = (window as unknown as TestWindow).__pellumaTest;
-      const db = await hooks.database();
-      const now = Date.now();
-      await db.execute(
-        "INSERT INTO reminders (id, title, note, repeat_type, remind_at, is_enabled, created_at, updated_at) VALUES (7, 'Milk', 'top shelf', 'none', ?, 1, ?, ?)",
-        [now + 60_000, now, now],
-      );
-      await db.execute(
-        "INSERT INTO reminders (id, title, repeat_type, remind_at, is_enabled, created_at, updated_at) VALUES (8, 'Off', 'none', ?, 0, ?, ?)",
-        [now + 60_000, now, now],
-      );
-      await hooks.notifications().rescheduleAll();
-    });
+    const now = await page.evaluate(() => Date.now());
+    const store = hooks(page).store;
+    await store.addReminder({ id: 7, title: 'Milk', note: 'top shelf', repeatType: 'none', remindAt: now + 60_000, isEnabled: true });
+    await store.addReminder({ id: 8, title: 'Off', repeatType: 'none', remindAt: now + 60_000, isEnabled: false });
+    await hooks(page).notifications.rescheduleAll();
 
     await page.clock.runFor(30_000);
     expect(await shown(page)).toEqual([]);

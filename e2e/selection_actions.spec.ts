@@ -22,7 +22,7 @@ async function start(page: Page): Promise<BoxMenus> {
 }
 
 async function isDeleted(app: BoxMenus, table: 'boxes' | 'items', column: string, name: string): Promise<number> {
-  const rows = await app.query(`SELECT is_deleted FROM ${table} WHERE ${column} = ?`, [name]);
+  const rows = await app.store.rows(table, { [column]: name });
   return Number(rows[0]?.is_deleted);
 }
 
@@ -137,7 +137,7 @@ for (const { action, broken, message, finish } of failures) {
     const app = await start(page);
     await app.select('Lamp', 'Mug');
     // Written behind the page's back: only a reload shows it.
-    await app.execute("INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (1, 'Unseen', 9000, 9000)");
+    await app.store.addItem({ displayName: 'Unseen', createdAt: 9000 });
     await app.breakTable(broken[0], broken[1]);
     await app.tapAction(action);
     await finish(app);
@@ -148,28 +148,20 @@ for (const { action, broken, message, finish } of failures) {
     await expect(app.selectionBar).toHaveCount(0);
     await expect(app.entry('Lamp')).toBeVisible();
     await expect(app.entry('Mug')).toBeVisible();
-    const live = await app.query('SELECT COUNT(*) AS n FROM items WHERE is_deleted = 0');
-    expect(Number(live[0]?.n)).toBe(4);
-    const inGarage = await app.query(
-      "SELECT COUNT(*) AS n FROM items WHERE box_id = (SELECT id FROM boxes WHERE name = 'Garage')",
-    );
-    expect(Number(inGarage[0]?.n)).toBe(0);
+    expect(await app.store.rows('items', { is_deleted: 0 })).toHaveLength(4);
+    expect(await app.store.rows('items', { box_id: await app.boxIdOf('Garage') })).toHaveLength(0);
   });
 }
 
 test('a failed batch update says so and reads the listing below again', async ({ page }) => {
   const app = await start(page);
-  await app.execute(
-    "INSERT INTO attributes (id, name, data_type, sort_order, created_at, updated_at) VALUES (50, 'Colour', 'text', 1, 1, 1)",
-  );
-  await app.execute(
-    'INSERT INTO box_attributes (box_id, attribute_id, sort_order, created_at, updated_at) VALUES (1, 50, 0, 1, 1)',
-  );
+  const colour = await app.store.addAttribute({ name: 'Colour', dataType: 'text', createdAt: 1 });
+  await app.store.setBoxAttributes(1, [colour]);
   await app.select('Lamp', 'Mug');
   await app.tapAction('edit');
   const editor = page.getByTestId('batch-edit-page');
   await expect(editor.getByTestId('batch-attribute-trigger')).toBeVisible();
-  await app.execute("INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (1, 'Unseen', 9000, 9000)");
+  await app.store.addItem({ displayName: 'Unseen', createdAt: 9000 });
   await app.breakTable('INSERT', 'item_attributes');
 
   await editor.getByTestId('batch-attribute-trigger').click();
@@ -183,6 +175,5 @@ test('a failed batch update says so and reads the listing below again', async ({
 
   await app.back();
   await expect(app.entry('Unseen')).toBeVisible();
-  const values = await app.query('SELECT COUNT(*) AS n FROM item_attributes');
-  expect(Number(values[0]?.n)).toBe(0);
+  expect(await app.store.rows('item_attributes')).toHaveLength(0);
 });

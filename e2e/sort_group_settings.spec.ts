@@ -1,26 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
-import { addAttribute, addBox, rows, SettingsPageObject, sql } from './pages/box_settings';
+import { addAttribute, addBox, SettingsPageObject } from './pages/box_settings';
+import { hooks } from './pages/hooks';
 
-/** Root > Kitchen (2) > Drawer (3), and Root > Garage (4); one attribute, Price (5). */
-async function start(page: Page): Promise<void> {
+/** Root > Kitchen (2) > Drawer (3), and Root > Garage (4); one attribute, Price, whose field key comes back. */
+async function start(page: Page): Promise<{ price: string }> {
   await openApp(page);
   await agreeToConsent(page);
   await addBox(page, 2, 'Kitchen', 1);
   await addBox(page, 3, 'Drawer', 2);
   await addBox(page, 4, 'Garage', 1);
-  await addAttribute(page, 5, 'Price', 'price');
+  return { price: `attribute:${await addAttribute(page, 'Price', 'price')}` };
 }
 
-async function sortRows(page: Page): Promise<Record<number, Record<string, unknown>>> {
-  const list = await rows(page, 'SELECT * FROM box_sort_configs ORDER BY box_id');
-  return Object.fromEntries(list.map((r) => [Number(r.box_id), r]));
+/** The stored rows of a configuration table, by box id. */
+async function byBox(page: Page, table: 'box_sort_configs' | 'box_group_configs'): Promise<Record<number, Record<string, unknown>>> {
+  const list = await hooks(page).store.rows(table);
+  return Object.fromEntries(list.map((r) => [Number(r['box_id']), r]));
 }
 
-async function groupRows(page: Page): Promise<Record<number, Record<string, unknown>>> {
-  const list = await rows(page, 'SELECT * FROM box_group_configs ORDER BY box_id');
-  return Object.fromEntries(list.map((r) => [Number(r.box_id), r]));
-}
+const sortRows = (page: Page) => byBox(page, 'box_sort_configs');
+const groupRows = (page: Page) => byBox(page, 'box_group_configs');
 
 test.describe('sort settings', () => {
   test('opens on the defaults and stores order, field and direction for this box only', async ({ page }) => {
@@ -52,10 +52,10 @@ test.describe('sort settings', () => {
   });
 
   test('an attribute field saved for the subtree reaches the child and not the sibling', async ({ page }) => {
-    await start(page);
+    const { price } = await start(page);
     const sort = new SettingsPageObject(page, 'sort');
     await sort.open(2);
-    await sort.pickField('attribute:5');
+    await sort.pickField(price);
     await expect(sort.fieldRow).toHaveText('Price');
     await sort.testId('sort-chip-asc').click();
     await sort.testId('scope-chip-this_and_children').click();
@@ -64,7 +64,7 @@ test.describe('sort settings', () => {
 
     const stored = await sortRows(page);
     for (const id of [2, 3]) {
-      expect(stored[id]).toMatchObject({ auto_field: 'attribute:5', auto_direction: 'asc', scope: 'this_and_children' });
+      expect(stored[id]).toMatchObject({ auto_field: price, auto_direction: 'asc', scope: 'this_and_children' });
     }
     expect(stored[4]).toBeUndefined();
     expect(stored[1]).toBeUndefined();
@@ -72,10 +72,15 @@ test.describe('sort settings', () => {
 
   test('all boxes get the order; a stored manual mode turns automatic', async ({ page }) => {
     await start(page);
-    await sql(
-      page,
-      "INSERT INTO box_sort_configs (box_id, sort_mode, type_order, auto_field, auto_direction, scope, created_at, updated_at) VALUES (1, 'manual', 'items_first', 'updated_at', 'asc', 'all', 1, 1)",
-    );
+    await hooks(page).store.setSortConfig({
+      boxId: 1,
+      sortMode: 'manual',
+      typeOrder: 'items_first',
+      autoField: 'updated_at',
+      autoDirection: 'asc',
+      scope: 'all',
+      createdAt: 1,
+    });
     const sort = new SettingsPageObject(page, 'sort');
     await sort.open(1);
     await expect(sort.fieldRow).toHaveText('Modified At');
@@ -106,14 +111,14 @@ test.describe('sort settings', () => {
     const sort = new SettingsPageObject(page, 'sort');
     await sort.open(1);
     await sort.testId('sort-chip-items_first').click();
-    await sql(page, 'ALTER TABLE box_sort_configs RENAME TO box_sort_configs_away');
+    await hooks(page).sql.execute('ALTER TABLE box_sort_configs RENAME TO box_sort_configs_away');
     await sort.testId('settings-save').click();
     await expect(page.locator('ion-toast').first()).toContainText('Save failed');
     await expect(sort.root).toBeVisible();
     await expect(sort.testId('settings-save')).not.toHaveClass(/button-disabled/);
     await expect(sort.testId('settings-save')).toHaveText('Save');
 
-    await sql(page, 'ALTER TABLE box_sort_configs_away RENAME TO box_sort_configs');
+    await hooks(page).sql.execute('ALTER TABLE box_sort_configs_away RENAME TO box_sort_configs');
     await sort.save();
     expect((await sortRows(page))[1]).toMatchObject({ type_order: 'items_first' });
   });
@@ -152,28 +157,32 @@ test.describe('group settings', () => {
   });
 
   test('grouping by an attribute for the subtree reaches the child and not the sibling', async ({ page }) => {
-    await start(page);
+    const { price } = await start(page);
     const group = new SettingsPageObject(page, 'group');
     await group.open(2);
-    await group.pickField('attribute:5');
+    await group.pickField(price);
     await expect(group.fieldRow).toHaveText('Price');
     await group.testId('scope-chip-this_and_children').click();
     await group.save();
 
     const stored = await groupRows(page);
-    expect(stored[2]).toMatchObject({ group_field: 'attribute:5', scope: 'this_and_children', show_quick_nav: 1 });
-    expect(stored[3]).toMatchObject({ group_field: 'attribute:5', scope: 'this_and_children' });
+    expect(stored[2]).toMatchObject({ group_field: price, scope: 'this_and_children', show_quick_nav: 1 });
+    expect(stored[3]).toMatchObject({ group_field: price, scope: 'this_and_children' });
     expect(stored[4]).toBeUndefined();
   });
 
   test('No Grouping on a box stored with "All Boxes" ungroups only the scope the user picks', async ({ page }) => {
     await start(page);
-    for (const id of [1, 2, 3, 4]) {
-      await sql(
-        page,
-        "INSERT INTO box_group_configs (box_id, group_field, group_direction, ungrouped_position, scope, show_quick_nav, created_at, updated_at) VALUES (?, 'display_name', 'asc', 'last', 'all', 1, 1, 1)",
-        [id],
-      );
+    for (const boxId of [1, 2, 3, 4]) {
+      await hooks(page).store.setGroupConfig({
+        boxId,
+        groupField: 'display_name',
+        groupDirection: 'asc',
+        ungroupedPosition: 'last',
+        scope: 'all',
+        showQuickNav: true,
+        createdAt: 1,
+      });
     }
     const group = new SettingsPageObject(page, 'group');
     await group.open(2);
@@ -193,10 +202,15 @@ test.describe('group settings', () => {
 
   test('a deleted attribute shows as its field key', async ({ page }) => {
     await start(page);
-    await sql(
-      page,
-      "INSERT INTO box_group_configs (box_id, group_field, group_direction, ungrouped_position, scope, show_quick_nav, created_at, updated_at) VALUES (1, 'attribute:99', 'asc', 'last', 'this_only', 1, 1, 1)",
-    );
+    await hooks(page).store.setGroupConfig({
+      boxId: 1,
+      groupField: 'attribute:99',
+      groupDirection: 'asc',
+      ungroupedPosition: 'last',
+      scope: 'this_only',
+      showQuickNav: true,
+      createdAt: 1,
+    });
     const group = new SettingsPageObject(page, 'group');
     await group.open(1);
     await expect(group.fieldRow).toHaveText('attribute:99');

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openApp, storedSetting, storeSettings, type TestHooks } from './pages/app';
+import { openApp, storeSettings } from './pages/app';
+import { hooks, storedSetting } from './pages/hooks';
 
 test('a row written survives a page reload', async ({ page }) => {
   await openApp(page);
   // The root box exists from the first start.
-  const rootName = await page.evaluate(async () => {
-    const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-    const rows = await (await hooks.database()).query('SELECT name FROM boxes WHERE id = 1');
-    return rows[0]?.name;
-  });
+  const [root] = await hooks(page).store.rows('boxes', { id: 1 });
+  const rootName = root?.['name'];
   expect(rootName).toBe('__root__');
   await storeSettings(page, { e2e_probe: 'kept' });
   await page.reload();

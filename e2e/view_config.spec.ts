@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
-import { execute, slotOf, storedViewConfigs, ViewConfigPageObject } from './pages/view_config';
+import { hooks } from './pages/hooks';
+import { slotOf, storedViewConfigs, ViewConfigPageObject } from './pages/view_config';
 
 async function start(page: Page): Promise<ViewConfigPageObject> {
   await openApp(page);
@@ -9,10 +10,7 @@ async function start(page: Page): Promise<ViewConfigPageObject> {
 }
 
 async function addBox(page: Page, name: string, parentId: number): Promise<number> {
-  return execute(page, 'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, 1, 1)', [
-    parentId,
-    name,
-  ]);
+  return hooks(page).store.addBox({ name, parentId, createdAt: 1 });
 }
 
 test('edits mode, cell type, a slot and the columns, and stores them for this box', async ({ page }) => {
@@ -166,7 +164,7 @@ test('an overlay takes a palette colour', async ({ page }) => {
 
 test('a failed save is reported and can be tried again', async ({ page }) => {
   const view = await start(page);
-  await execute(page, "CREATE TRIGGER e2e_refuse BEFORE UPDATE ON boxes BEGIN SELECT RAISE(ABORT, 'refused'); END");
+  await hooks(page).sql.execute("CREATE TRIGGER e2e_refuse BEFORE UPDATE ON boxes BEGIN SELECT RAISE(ABORT, 'refused'); END");
   await view.open();
   await view.testId('mode-list').click();
   await view.testId('view-config-save').click();
@@ -175,7 +173,7 @@ test('a failed save is reported and can be tried again', async ({ page }) => {
   await expect(view.testId('view-config-save')).toBeEnabled();
   expect((await storedViewConfigs(page))[1]).toBeNull();
 
-  await execute(page, 'DROP TRIGGER e2e_refuse');
+  await hooks(page).sql.execute('DROP TRIGGER e2e_refuse');
   await view.save();
   expect((await storedViewConfigs(page))[1]).toMatchObject({ current_mode: 'list' });
 });

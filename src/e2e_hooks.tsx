@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { DatabaseHelper } from './core/database/database_helper';
 import { DirectoryProvider } from './core/repositories/directory_provider';
 import { ViewConfigPage } from './features/box_detail/settings/view_config_page';
 import { AppSettingsRepository } from './core/repositories/app_settings_repository';
@@ -14,6 +13,7 @@ import { PasscodeVerifyPage } from './features/settings/passcode_verify_page';
 import { NotificationService } from './shared/services/notification_service';
 import { useNotifier } from './shared/hooks/use_notifier';
 import { appNavigator } from './shared/navigation/navigator';
+import { rawSqlHooks, storeHooks } from './testing/e2e_store_hooks';
 
 /** `{ movingBoxIds }` from a test; none otherwise. */
 function movingBoxIdsOf(args: unknown): number[] {
@@ -59,10 +59,14 @@ function boxIdOf(args: unknown): number {
 }
 
 /**
- * Reached by the browser tests in the e2e build only: the store the app
- * opened, its settings, and pages whose own entry points come later.
+ * Reached by the browser tests in the e2e build only, through their typed
+ * module `e2e/pages/hooks.ts`: the store (seeded and read through the
+ * repositories), the settings and notifications of the running app, and
+ * pages whose own entry points come later. A new namespace added here is
+ * offered to the tests from its type, with no change on their side; the
+ * store's own hooks live in `testing/e2e_store_hooks.ts`.
  */
-export function installE2eHooks(): void {
+function createE2eHooks() {
   const results: unknown[] = [];
   const pages = {
     passcodeSetup: () => <PasscodeSetupPage />,
@@ -78,18 +82,51 @@ export function installE2eHooks(): void {
         return provider.hasLoaded ? <BatchEditRoute provider={provider} items={provider.entries} /> : null;
       };
     },
-    itemDetail: (args?: ItemDetailPageProps) => <ItemDetailPage itemId={0} {...args} />,
+    itemDetail: (args?: Partial<ItemDetailPageProps>) => <ItemDetailPage {...args} itemId={args?.itemId ?? 0} />,
     attributeManage: () => pageRegistry.get('attributeManage')?.(),
     tutorial: () => pageRegistry.get('tutorial')?.(),
     viewConfig: (args?: unknown) => <ViewConfigForBox boxId={boxIdOf(args)} />,
   };
-  (window as unknown as { __pellumaTest: unknown }).__pellumaTest = {
-    database: () => DatabaseHelper.instance.database,
-    settings: () => AppSettingsRepository.instance,
-    notifications: () => NotificationService.instance,
-    results,
-    openPage: (name: keyof typeof pages, args?: ItemDetailPageProps) => {
-      void appNavigator.push(pages[name](args)).then((result) => results.push(result));
+  return {
+    store: storeHooks,
+    sql: rawSqlHooks,
+    get settings(): AppSettingsRepository {
+      return AppSettingsRepository.instance;
+    },
+    get notifications(): NotificationService {
+      return NotificationService.instance;
+    },
+    pages: {
+      /** Pushes a page; what it closes with is kept for `results`. */
+      open(name: keyof typeof pages, args?: HookPageArgs): void {
+        void appNavigator.push(pages[name](args)).then((result) => results.push(result));
+      },
+      /** What the pages opened by `open` closed with, in order. */
+      results(): unknown[] {
+        return [...results];
+      },
+      /** Opens a box's page over whatever is on top, as search, history or a scanned label do. */
+      openBox(boxId: number): void {
+        const page = pageRegistry.get('directory');
+        if (page === undefined) throw new Error('No box page registered');
+        void appNavigator.push(page({ boxId }), { name: 'directory' });
+      },
     },
   };
+}
+
+/** The arguments a page of `pages.open` reads: a box, the boxes being moved, or the item page's own. */
+type HookPageArgs = { boxId?: number; movingBoxIds?: number[] } & Partial<ItemDetailPageProps>;
+
+export type PellumaTestHooks = ReturnType<typeof createE2eHooks>;
+
+declare global {
+  interface Window {
+    /** Only in the e2e build. */
+    __pellumaTest?: PellumaTestHooks;
+  }
+}
+
+export function installE2eHooks(): void {
+  window.__pellumaTest = createE2eHooks();
 }

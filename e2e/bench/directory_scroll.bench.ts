@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hooks } from '../pages/hooks';
 
 /**
  * A box of 10,000 items (and a few child boxes) opened in each layout: the
@@ -11,13 +12,12 @@ const SCROLL_FRAMES = 360;
 const PIXELS_PER_FRAME = 60;
 const WHEEL_EVENTS = 120;
 
-interface TestDatabase {
-  execute(sql: string, params?: unknown[]): Promise<{ changes: number; lastInsertRowid: number }>;
-}
-
-interface Hooks {
-  __pellumaTest: { database(): Promise<TestDatabase> };
-  __pellumaDirectoryTest: { openBox(boxId: number): void };
+declare global {
+  interface Window {
+    /** Frame intervals recorded while the wheel scrolls. */
+    __frames?: number[];
+    __recording?: boolean;
+  }
 }
 
 interface FrameStats {
@@ -44,53 +44,27 @@ function stats(deltas: readonly number[]): FrameStats {
 const fmt = (ms: number): string => `${ms.toFixed(1)} ms`;
 
 async function seed(page: Page): Promise<number> {
-  return page.evaluate(
-    async ({ items, boxes }) => {
-      const db = await (window as unknown as Hooks).__pellumaTest.database();
-      const now = Date.now();
-      const { lastInsertRowid: boxId } = await db.execute(
-        'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (1, ?, ?, ?)',
-        ['Bench', now, now],
-      );
-      await db.execute(
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-         INSERT INTO boxes (parent_id, name, created_at, updated_at)
-         SELECT ?, 'Shelf ' || i, ?, ? FROM n`,
-        [boxes, boxId, now, now],
-      );
-      // Names spread over every letter, so the grouped layouts have 26 groups.
-      await db.execute(
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-         INSERT INTO items (box_id, display_name, created_at, updated_at)
-         SELECT ?, char(65 + (i * 7) % 26) || ' item ' || printf('%05d', i), ? - i * 60000, ? - i * 1000 FROM n`,
-        [items, boxId, now, now],
-      );
-      return boxId;
-    },
-    { items: ITEM_COUNT, boxes: BOX_COUNT },
+  const store = hooks(page).store;
+  const now = await page.evaluate(() => Date.now());
+  const boxId = await store.addBox({ name: 'Bench', createdAt: now });
+  const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  await store.addBoxes(range(BOX_COUNT).map((i) => ({ name: `Shelf ${i}`, parentId: boxId, createdAt: now })));
+  // Names spread over every letter, so the grouped layouts have 26 groups.
+  await store.addItems(
+    range(ITEM_COUNT).map((i) => ({
+      boxId,
+      displayName: `${String.fromCharCode(65 + ((i * 7) % 26))} item ${String(i).padStart(5, '0')}`,
+      createdAt: now - i * 60_000,
+      updatedAt: now - i * 1000,
+    })),
   );
+  return boxId;
 }
 
 async function configure(page: Page, boxId: number, mode: 'list' | 'grid', grouped: boolean): Promise<void> {
-  await page.evaluate(
-    async ({ boxId, mode, grouped }) => {
-      const db = await (window as unknown as Hooks).__pellumaTest.database();
-      const now = Date.now();
-      await db.execute('UPDATE boxes SET view_config = ? WHERE id = ?', [
-        JSON.stringify({ current_mode: mode, grid: { columns: 3 } }),
-        boxId,
-      ]);
-      await db.execute('DELETE FROM box_group_configs WHERE box_id = ?', [boxId]);
-      if (grouped) {
-        await db.execute(
-          `INSERT INTO box_group_configs (box_id, group_field, show_quick_nav, created_at, updated_at)
-           VALUES (?, 'display_name', 1, ?, ?)`,
-          [boxId, now, now],
-        );
-      }
-    },
-    { boxId, mode, grouped },
-  );
+  const store = hooks(page).store;
+  await store.setViewConfig(boxId, { current_mode: mode, grid: { columns: 3 } });
+  await store.setGroupConfig({ boxId, groupField: grouped ? 'display_name' : null });
 }
 
 /** Opens the box's page and returns the milliseconds until its first rows have been drawn. */
@@ -99,7 +73,7 @@ async function openAndTimeFirstRows(page: Page, boxId: number): Promise<number> 
     (id) =>
       new Promise<number>((resolve) => {
         const start = performance.now();
-        (window as unknown as Hooks).__pellumaDirectoryTest.openBox(id);
+        window.__pellumaTest?.pages.openBox(id);
         const check = (): void => {
           const route = document.querySelector('.pelluma-route[data-route-current="true"]');
           const page = route?.querySelector(`[data-testid="directory-page"][data-box-id="${String(id)}"]`);
@@ -163,15 +137,14 @@ async function programmaticScroll(page: Page): Promise<{ deltas: number[]; scrol
 /** Frame intervals recorded in the page while the mouse wheel scrolls the list back up. */
 async function wheelScroll(page: Page): Promise<number[]> {
   await page.evaluate(() => {
-    const w = window as unknown as { __frames?: number[]; __recording?: boolean };
-    w.__frames = [];
-    w.__recording = true;
+    window.__frames = [];
+    window.__recording = true;
     let last = performance.now();
     const tick = (): void => {
       const now = performance.now();
-      w.__frames?.push(now - last);
+      window.__frames?.push(now - last);
       last = now;
-      if (w.__recording) requestAnimationFrame(tick);
+      if (window.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(() => {
       last = performance.now();
@@ -182,9 +155,8 @@ async function wheelScroll(page: Page): Promise<number[]> {
   await page.mouse.move((viewport?.width ?? 400) / 3, (viewport?.height ?? 800) / 2);
   for (let i = 0; i < WHEEL_EVENTS; i++) await page.mouse.wheel(0, -180);
   return page.evaluate(() => {
-    const w = window as unknown as { __frames?: number[]; __recording?: boolean };
-    w.__recording = false;
-    return w.__frames ?? [];
+    window.__recording = false;
+    return window.__frames ?? [];
   });
 }
 

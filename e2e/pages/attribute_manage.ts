@@ -1,15 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestHooks } from './app';
+import { hooks } from './hooks';
 
 type PageName = 'attributeManage' | 'tutorial';
 
 /** Opens a page through the test hooks, as the drawer will. */
 export async function openHookPage(page: Page, name: PageName): Promise<void> {
-  await page.evaluate((n) => {
-    const hooks = (window as unknown as { __pellumaTest: Omit<TestHooks, 'openPage'> & { openPage(p: string): void } })
-      .__pellumaTest;
-    hooks.openPage(n);
-  }, name);
+  await hooks(page).pages.open(name);
 }
 
 export interface StoredAttribute {
@@ -93,14 +89,16 @@ export class AttributeManagePage {
   }
 
   async stored(): Promise<StoredAttribute[]> {
-    return this.page.evaluate(async () => {
-      const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-      const db = await hooks.database();
-      const rows = await db.query(
-        'SELECT name, data_type, data_format, sort_order, is_deleted FROM attributes ORDER BY id',
-      );
-      return rows as unknown as StoredAttribute[];
-    });
+    const rows = await hooks(this.page).store.rows('attributes');
+    return rows
+      .sort((a, b) => Number(a['id']) - Number(b['id']))
+      .map((row) => ({
+        name: String(row['name']),
+        data_type: String(row['data_type']),
+        data_format: typeof row['data_format'] === 'string' ? row['data_format'] : null,
+        sort_order: Number(row['sort_order']),
+        is_deleted: Number(row['is_deleted']),
+      }));
   }
 }
 
@@ -112,9 +110,5 @@ type BadgeCall =
 
 /** Changes a flag through the running app's settings, so the app sees it at once. */
 export async function callSettings(page: Page, call: BadgeCall): Promise<void> {
-  await page.evaluate(async (c) => {
-    const hooks = (window as unknown as { __pellumaTest: { settings(): Record<BadgeCall, () => Promise<void>> } })
-      .__pellumaTest;
-    await hooks.settings()[c]();
-  }, call);
+  await hooks(page).settings[call]();
 }

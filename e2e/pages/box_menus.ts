@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { hooks } from './hooks';
 import { HomePage } from './home_page';
 
 /** What a test puts in the store before the app starts again: boxes by path, items by box. */
@@ -29,22 +30,12 @@ export class BoxMenus extends HomePage {
     for (const [name, parent] of seed.boxes ?? []) {
       const parentId = parent === null ? 1 : await this.boxIdOf(parent);
       time += 1;
-      await this.execute('INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)', [
-        parentId,
-        name,
-        time,
-        time,
-      ]);
+      await this.store.addBox({ name, parentId, createdAt: time });
     }
     for (const [name, box] of seed.items ?? []) {
       const boxId = box === null ? 1 : await this.boxIdOf(box);
       time += 1;
-      await this.execute('INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (?, ?, ?, ?)', [
-        boxId,
-        name,
-        time,
-        time,
-      ]);
+      await this.store.addItem({ displayName: name, boxId, createdAt: time });
     }
     await this.restart();
   }
@@ -103,7 +94,7 @@ export class BoxMenus extends HomePage {
 
   /** A SQLite trigger that fails every `event` on `table`, to break the next change. */
   async breakTable(event: 'INSERT' | 'UPDATE', table: string): Promise<void> {
-    await this.execute(
+    await hooks(this.page).sql.execute(
       `CREATE TRIGGER broken_${table}_${event.toLowerCase()} BEFORE ${event} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk is on fire'); END`,
     );
   }

@@ -1,63 +1,26 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestHooks } from './app';
+import type { PellumaTestHooks } from '../../src/e2e_hooks';
+import { hooks } from './hooks';
 
-type Hooks = Omit<TestHooks, 'openPage'> & { openPage(name: string, args?: unknown): void };
+type HookPage = Parameters<PellumaTestHooks['pages']['open']>;
 
-/** Opens a page of the e2e hook with its arguments. */
-export async function openHookPage(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.openPage(n, a);
-    },
-    [name, args] as const,
-  );
+/** Opens a page of the e2e hooks with its arguments. */
+export async function openHookPage(page: Page, ...[name, args]: HookPage): Promise<void> {
+  await hooks(page).pages.open(name, args);
 }
 
-/** Runs SQL in the app's store; resolves with the last inserted row id. */
-export async function sql(page: Page, text: string, params: unknown[] = []): Promise<number> {
-  return page.evaluate(
-    async ([s, p]) => {
-      const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
-      return (await (await hooks.database()).execute(s, p)).lastInsertRowid;
-    },
-    [text, params] as const,
-  );
-}
-
-export async function rows(page: Page, text: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    async ([s, p]) => {
-      const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
-      return (await hooks.database()).query(s, p);
-    },
-    [text, params] as const,
-  );
-}
-
-/** What the pages opened through the hook closed with, in order. */
+/** What the pages opened through the hooks closed with, in order (nothing as null). */
 export async function pageResults(page: Page): Promise<unknown[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.results.map((r) => (r === undefined ? null : r)),
-  );
+  return (await hooks(page).pages.results()).map((r) => (r === undefined ? null : r));
 }
 
 export async function addBox(page: Page, id: number, name: string, parentId: number, createdAt = id): Promise<void> {
-  await sql(page, 'INSERT INTO boxes (id, parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?, ?)', [
-    id,
-    parentId,
-    name,
-    createdAt,
-    createdAt,
-  ]);
+  await hooks(page).store.addBox({ id, name, parentId, createdAt });
 }
 
-export async function addAttribute(page: Page, id: number, name: string, dataType = 'text'): Promise<void> {
-  await sql(page, 'INSERT INTO attributes (id, name, data_type, sort_order, created_at, updated_at) VALUES (?, ?, ?, ?, 1, 1)', [
-    id,
-    name,
-    dataType,
-    id,
-  ]);
+/** Adds an attribute at the end of the catalogue; its id. */
+export async function addAttribute(page: Page, name: string, dataType = 'text'): Promise<number> {
+  return hooks(page).store.addAttribute({ name, dataType, createdAt: 1 });
 }
 
 /** The sort or group settings page of one box. */

@@ -1,14 +1,5 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
-
-interface TestDatabase {
-  execute(sql: string, params?: unknown[]): Promise<{ changes: number; lastInsertRowid: number }>;
-  executeMany(sql: string, rows: unknown[][]): Promise<{ changes: number }>;
-  query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-}
-
-interface TestHooks {
-  database(): Promise<TestDatabase>;
-}
+import { hooks } from './hooks';
 
 export interface Point {
   readonly x: number;
@@ -65,69 +56,31 @@ export class DirectoryBody {
     await expect(this.body).toBeVisible();
   }
 
-  async execute(sql: string, params: unknown[] = []): Promise<number> {
-    return this.page.evaluate(
-      async ({ sql, params }) => {
-        const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-        return (await (await hooks.database()).execute(sql, params)).lastInsertRowid;
-      },
-      { sql, params },
-    );
-  }
-
-  async executeMany(sql: string, rows: unknown[][]): Promise<void> {
-    await this.page.evaluate(
-      async ({ sql, rows }) => {
-        const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-        await (await hooks.database()).executeMany(sql, rows);
-      },
-      { sql, rows },
-    );
+  /** The store of the app, seeded and read through its test hooks. */
+  get store() {
+    return hooks(this.page).store;
   }
 
   /** Fills the home box with `listing` and starts the app again, so the home page reads it. */
   async seedHome(listing: Listing): Promise<void> {
-    const now = Date.now();
-    const boxes = listing.boxes ?? [];
-    if (boxes.length > 0) {
-      await this.executeMany(
-        'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (1, ?, ?, ?)',
-        boxes.map((name) => [name, now, now]),
-      );
-    }
-    if (listing.items.length > 0) {
-      await this.executeMany(
-        'INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (1, ?, ?, ?)',
-        listing.items.map((name) => [name, now, now]),
-      );
-    }
+    const createdAt = Date.now();
+    await this.store.addBoxes((listing.boxes ?? []).map((name) => ({ name, createdAt })));
+    const itemIds = await this.store.addItems(listing.items.map((displayName) => ({ displayName, createdAt })));
     let groupField = listing.groupBy ?? null;
     if (listing.attribute) {
-      const attributeId = await this.execute(
-        "INSERT INTO attributes (name, data_type, created_at, updated_at) VALUES (?, 'text', ?, ?)",
-        [listing.attribute.name, now, now],
-      );
-      await this.execute(
-        'INSERT INTO box_attributes (box_id, attribute_id, sort_order, created_at, updated_at) VALUES (1, ?, 0, ?, ?)',
-        [attributeId, now, now],
-      );
+      const attributeId = await this.store.addAttribute({ name: listing.attribute.name, dataType: 'text', createdAt });
+      await this.store.setBoxAttributes(1, [attributeId]);
       for (const [item, value] of Object.entries(listing.attribute.values)) {
-        await this.execute(
-          `INSERT INTO item_attributes (item_id, attribute_id, value_text, created_at, updated_at)
-           SELECT id, ?, ?, ?, ? FROM items WHERE display_name = ?`,
-          [attributeId, value, now, now, item],
-        );
+        for (const [i, name] of listing.items.entries()) {
+          const itemId = itemIds[i];
+          if (name === item && itemId !== undefined) await this.store.setItemValue(itemId, attributeId, value);
+        }
       }
       if (groupField === 'attribute') groupField = `attribute:${attributeId}`;
     }
-    const viewConfig = { current_mode: listing.mode ?? 'list', grid: { columns: listing.columns ?? 2 } };
-    await this.execute('UPDATE boxes SET view_config = ? WHERE id = 1', [JSON.stringify(viewConfig)]);
+    await this.store.setViewConfig(1, { current_mode: listing.mode ?? 'list', grid: { columns: listing.columns ?? 2 } });
     if (groupField !== null) {
-      await this.execute(
-        `INSERT OR REPLACE INTO box_group_configs (box_id, group_field, show_quick_nav, created_at, updated_at)
-         VALUES (1, ?, ?, ?, ?)`,
-        [groupField, listing.quickNav === false ? 0 : 1, now, now],
-      );
+      await this.store.setGroupConfig({ boxId: 1, groupField, showQuickNav: listing.quickNav !== false, createdAt });
     }
     await this.page.reload();
     const consent = this.page.getByRole('button', { name: '同意并开始使用' });

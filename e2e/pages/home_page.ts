@@ -1,14 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app';
-
-interface TestDatabase {
-  execute(sql: string, params?: unknown[]): Promise<{ changes: number }>;
-  query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-}
-
-interface TestHooks {
-  database(): Promise<TestDatabase>;
-}
+import { boxIdOf, hooks } from './hooks';
 
 /** The box browser as a user drives it: the home page and the box pages pushed over it. */
 export class HomePage {
@@ -142,40 +134,18 @@ export class HomePage {
     return this.page.locator('ion-toast');
   }
 
-  async query(sql: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
-    return this.page.evaluate(
-      async ({ sql, params }) => {
-        const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-        return (await hooks.database()).query(sql, params);
-      },
-      { sql, params },
-    );
-  }
-
-  async execute(sql: string, params: unknown[] = []): Promise<void> {
-    await this.page.evaluate(
-      async ({ sql, params }) => {
-        const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-        await (await hooks.database()).execute(sql, params);
-      },
-      { sql, params },
-    );
+  /** The store of the app, seeded and read through its test hooks. */
+  get store() {
+    return hooks(this.page).store;
   }
 
   async boxIdOf(name: string): Promise<number> {
-    const rows = await this.query('SELECT id FROM boxes WHERE name = ? AND is_deleted = 0', [name]);
-    const id = rows[0]?.id;
-    if (typeof id !== 'number') throw new Error(`No box named ${name}`);
-    return id;
+    return boxIdOf(this.page, name);
   }
 
   /** Opens a box's page straight over the top page, as search, history or a scanned label do. */
   async openBoxFromElsewhere(boxId: number): Promise<void> {
-    await this.page.evaluate((id) => {
-      const hooks = (window as unknown as { __pellumaDirectoryTest?: { openBox(boxId: number): void } }).__pellumaDirectoryTest;
-      if (!hooks) throw new Error('Not an e2e build');
-      hooks.openBox(id);
-    }, boxId);
+    await hooks(this.page).pages.openBox(boxId);
     await this.expectOnBox(boxId);
   }
 }

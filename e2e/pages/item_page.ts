@@ -1,82 +1,33 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestHooks } from './app';
+import type { AttributeSeed } from '../../src/testing/e2e_store_hooks';
+import { hooks } from './hooks';
 
-type Hooks = Omit<TestHooks, 'openPage'> & {
-  openPage(name: 'itemDetail', args: { itemId: number; startInEditMode?: boolean; isNewItem?: boolean }): void;
-};
+export type AttributeSpec = Pick<AttributeSeed, 'name' | 'dataType' | 'dataFormat'>;
 
-export interface AttributeSpec {
-  readonly name: string;
-  readonly dataType: string;
-  readonly dataFormat?: Record<string, unknown> | null;
-}
-
-/** Writes rows straight into the store; the id of the last insert. */
-export async function insertRow(page: Page, sql: string, params: unknown[]): Promise<number> {
-  return page.evaluate(
-    async ([s, p]) => {
-      const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
-      const db = await hooks.database();
-      return (await db.execute(s, p)).lastInsertRowid;
-    },
-    [sql, params] as const,
-  );
-}
-
-export async function queryRows(page: Page, sql: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    async ([s, p]) => {
-      const hooks = (window as unknown as { __pellumaTest: Hooks }).__pellumaTest;
-      const db = await hooks.database();
-      return db.query(s, p);
-    },
-    [sql, params] as const,
-  );
-}
-
+/** Adds the attributes to the catalogue in order; their ids. */
 export async function createAttributes(page: Page, specs: readonly AttributeSpec[]): Promise<number[]> {
-  const ids: number[] = [];
-  for (const [index, spec] of specs.entries()) {
-    ids.push(
-      await insertRow(
-        page,
-        'INSERT INTO attributes (name, data_type, data_format, sort_order, created_at, updated_at, is_deleted) ' +
-          'VALUES (?, ?, ?, ?, ?, ?, 0)',
-        [spec.name, spec.dataType, spec.dataFormat ? JSON.stringify(spec.dataFormat) : null, index, 1000 + index, 1000 + index],
-      ),
-    );
-  }
-  return ids;
+  return hooks(page).store.addAttributes(specs.map((spec, index) => ({ ...spec, createdAt: 1000 + index })));
 }
 
 export async function createBox(page: Page, name: string, parentId = 1): Promise<number> {
-  return insertRow(
-    page,
-    'INSERT INTO boxes (parent_id, name, created_at, updated_at, is_deleted) VALUES (?, ?, ?, ?, 0)',
-    [parentId, name, Date.now(), Date.now()],
-  );
+  return hooks(page).store.addBox({ name, parentId });
 }
 
 export async function createItem(page: Page, boxId: number, name: string | null): Promise<number> {
-  return insertRow(
-    page,
-    'INSERT INTO items (box_id, display_name, created_at, updated_at, is_deleted) VALUES (?, ?, ?, ?, 0)',
-    [boxId, name, Date.now(), Date.now()],
-  );
+  return hooks(page).store.addItem({ boxId, displayName: name });
 }
 
 /** The stored values of an item, by attribute name. */
 export async function storedValues(page: Page, itemId: number): Promise<Record<string, string>> {
-  const rows = await queryRows(
-    page,
-    'SELECT a.name, ia.value_text FROM item_attributes ia JOIN attributes a ON a.id = ia.attribute_id WHERE ia.item_id = ?',
-    [itemId],
-  );
-  return Object.fromEntries(rows.map((r) => [String(r['name']), String(r['value_text'])]));
+  const store = hooks(page).store;
+  const names = new Map((await store.rows('attributes')).map((a) => [a['id'], String(a['name'])]));
+  const values = await store.rows('item_attributes', { item_id: itemId });
+  return Object.fromEntries(values.map((v) => [names.get(v['attribute_id']) ?? '', String(v['value_text'])]));
 }
 
+/** What the pages opened through the hooks closed with, in order. */
 export async function pageResults(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => [...(window as unknown as { __pellumaTest: Hooks }).__pellumaTest.results]);
+  return hooks(page).pages.results();
 }
 
 /** The item page, spoken to as a user would. */
@@ -88,10 +39,7 @@ export class ItemPage {
   }
 
   async open(itemId: number, options: { startInEditMode?: boolean; isNewItem?: boolean } = {}): Promise<void> {
-    await this.page.evaluate(
-      ([id, o]) => (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.openPage('itemDetail', { itemId: id, ...o }),
-      [itemId, options] as const,
-    );
+    await hooks(this.page).pages.open('itemDetail', { itemId, ...options });
     await expect(this.root).toBeVisible();
     await expect(this.root.getByTestId('name-card')).toBeVisible();
   }

@@ -1,7 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestHooks } from './app';
-
-type Hooks = Omit<TestHooks, 'openPage'> & { openPage(name: string, args?: unknown): void };
+import { hooks } from './hooks';
 
 /** The view settings page opened straight on one box through the test hook. */
 export class ViewConfigPageObject {
@@ -12,9 +10,7 @@ export class ViewConfigPageObject {
   }
 
   async open(boxId = 1): Promise<void> {
-    await this.page.evaluate((id) => {
-      (window as unknown as { __pellumaTest: Hooks }).__pellumaTest.openPage('viewConfig', { boxId: id });
-    }, boxId);
+    await hooks(this.page).pages.open('viewConfig', { boxId });
     await expect(this.root).toBeVisible();
   }
 
@@ -62,29 +58,14 @@ export class ViewConfigPageObject {
   }
 }
 
-/** Runs SQL in the app's store. */
-export async function execute(page: Page, sql: string, params: unknown[] = []): Promise<number> {
-  return page.evaluate(
-    async ([s, p]) => {
-      const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-      return (await (await hooks.database()).execute(s, p)).lastInsertRowid;
-    },
-    [sql, params] as const,
-  );
-}
-
 /** The parsed `view_config` of every box, by id (null when the box has none). */
 export async function storedViewConfigs(page: Page): Promise<Record<number, Record<string, unknown> | null>> {
-  return page.evaluate(async () => {
-    const hooks = (window as unknown as { __pellumaTest: TestHooks }).__pellumaTest;
-    const rows = await (await hooks.database()).query('SELECT id, view_config FROM boxes ORDER BY id');
-    const result: Record<number, Record<string, unknown> | null> = {};
-    for (const row of rows) {
-      const text = row.view_config;
-      result[Number(row.id)] = typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : null;
-    }
-    return result;
-  });
+  const result: Record<number, Record<string, unknown> | null> = {};
+  for (const row of await hooks(page).store.rows('boxes')) {
+    const text = row['view_config'];
+    result[Number(row['id'])] = typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : null;
+  }
+  return result;
 }
 
 /** The content of one stored slot of a configuration. */
