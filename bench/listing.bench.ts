@@ -7,7 +7,7 @@ import { BoxSortConfig } from '../src/core/models/sort_config';
 import { DirectoryProvider } from '../src/core/repositories/directory_provider';
 import { GroupRepository } from '../src/core/repositories/group_repository';
 import { SortRepository } from '../src/core/repositories/sort_repository';
-import { ObservedExecutor } from '../src/core/repositories/test_fixture';
+import { ObservedExecutor } from '../src/testing/test_fixture';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
 
 /**

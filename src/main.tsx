@@ -13,22 +13,29 @@ import { logError } from './core/util/logger';
 import { DirectoryPage } from './features/box_detail/directory_page';
 import './features/box_detail/register';
 import './features/item_detail/register';
+import { installStoredFiles } from './core/repositories/stored_files';
 import { installAppLifecycle } from './platform/app_lifecycle';
 import { createWebAppLifecycle } from './platform/app_lifecycle.web';
 import { installHaptics } from './platform/haptics';
 import { createWebHaptics } from './platform/haptics.web';
+import { installLocalNotifications } from './platform/local_notifications';
+import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError } from './platform/sql_database.web';
 import './features/attribute_manage/register';
 import { QuenbyApp } from './quenby_app';
-import './shared/services/notification_startup';
-import { runStartup } from './startup';
+import { FileStorageService } from './shared/services/file_storage_service';
+import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
+import { registerStartupSeams, runStartup } from './startup';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 
 setupIonicReact({ mode: 'md' });
 installWebPlatform();
 installAppLifecycle(createWebAppLifecycle());
 installHaptics(createWebHaptics());
+installLocalNotifications(new WebLocalNotifications());
+installStoredFiles(FileStorageService.instance);
+registerStartupSeams({ rescheduleNotifications: () => rescheduleNotificationsAtStartup() });
 // Keep the store from being evicted under storage pressure.
 void navigator.storage?.persist?.().catch(() => false);
 

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { NodeSqlDatabaseFactory } from '../core/database/node_sql_database';
+import { NodeSqlDatabaseFactory } from './sql_database.node';
 import { NodeAppFs } from './app_fs.node';
 import { installPlatform, type Platform } from './platform';
 

@@ -1,6 +1,5 @@
 import { joinPath } from '../../platform/app_fs';
 import { platform } from '../../platform/platform';
-import { AppPathService } from '../../shared/services/app_path_service';
 import { prepareDatabase, repairOrphanItems } from './migration';
 import { DATABASE_FILE_NAME } from './schema';
 import type { SqlDatabase, SqlExecutor } from './sql_database';
@@ -14,8 +13,8 @@ let settled: SqlDatabase | null = null;
 let closing: Promise<void> = Promise.resolve();
 
 async function openDatabase(): Promise<SqlDatabase> {
-  const path = joinPath(await AppPathService.getDatabasesPath(), DATABASE_FILE_NAME);
-  const db = await platform().sql.open(path);
+  const sql = platform().sql;
+  const db = await sql.open(joinPath(await sql.getDatabasesPath(), DATABASE_FILE_NAME));
   try {
     await prepareDatabase(db);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openNodeSqlDatabase } from './node_sql_database';
+import { openNodeSqlDatabase } from '../../platform/sql_database.node';
 import { TransactionEndedError, type SqlDatabase, type SqlExecutor } from './sql_database';
 
 const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 0));

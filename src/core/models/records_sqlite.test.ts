@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openNodeSqlDatabase } from '../database/node_sql_database';
+import { openNodeSqlDatabase } from '../../platform/sql_database.node';
 import type { SqlDatabase } from '../database/sql_database';
 import { Attribute } from './attribute';
 import { Box } from './box';

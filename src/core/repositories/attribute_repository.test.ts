@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqlDatabase } from '../database/sql_database';
 import { Attribute, BoxAttribute } from '../models/attribute';
 import { AttributeRepository } from './attribute_repository';
-import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from './test_fixture';
+import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

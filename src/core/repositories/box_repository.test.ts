@@ -5,7 +5,7 @@ import { Box } from '../models/box';
 import { ViewConfig } from '../models/view_config';
 import { BoxRepository, BoxTreeError } from './box_repository';
 import { TargetBoxNotFoundError } from './box_subtree';
-import { insertListedBox, insertTestAttributeRow, insertTestBox, setUpTestStore, type TestStore } from './test_fixture';
+import { insertListedBox, insertTestAttributeRow, insertTestBox, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

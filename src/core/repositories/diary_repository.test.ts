@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqlDatabase } from '../database/sql_database';
 import { DiaryEntry } from '../models/diary';
 import { DiaryRepository } from './diary_repository';
-import { insertTestItem, setUpTestStore, type TestStore } from './test_fixture';
+import { insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

@@ -25,7 +25,7 @@ import {
   insertTestValues,
   setUpTestStore,
   type TestStore,
-} from './test_fixture';
+} from '../../testing/test_fixture';
 
 const GET_BOX_SQL = 'SELECT * FROM boxes WHERE id = ? AND is_deleted = 0';
 

@@ -11,7 +11,7 @@ import {
   insertTestValues,
   setUpTestStore,
   type TestStore,
-} from './test_fixture';
+} from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

@@ -13,7 +13,7 @@ import {
   insertTestValues,
   setUpTestStore,
   type TestStore,
-} from './test_fixture';
+} from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

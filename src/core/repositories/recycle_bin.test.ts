@@ -17,7 +17,7 @@ import {
   setUpTestStore,
   storedFileExists,
   type TestStore,
-} from './test_fixture';
+} from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

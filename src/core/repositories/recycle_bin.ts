@@ -1,10 +1,10 @@
-import { FileStorageService } from '../../shared/services/file_storage_service';
 import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlExecutor, SqlParams } from '../database/sql_database';
 import { Attribute } from '../models/attribute';
 import { Box } from '../models/box';
 import { Item } from '../models/item';
 import { DELETED_SUBTREE_CTE, IN_JSON_IDS, LIVE_SUBTREE_CTE, WHOLE_SUBTREE_CTE, isRowId, jsonIds } from './box_subtree';
+import { storedFiles } from './stored_files';
 
 /** How long entries stay in the recycle bin before the start-up purge removes them: 30 days. */
 export const RECYCLE_BIN_RETENTION_MS = 2_592_000_000;
@@ -75,7 +75,7 @@ export async function removeMediaFiles(db: SqlExecutor, rows: RowsToRemove): Pro
   ]);
   const keep = new Set(shared.map((row) => row['path']));
   const removed: string[] = [];
-  const storage = FileStorageService.instance;
+  const storage = storedFiles();
   for (const path of paths) {
     if (keep.has(path)) continue;
     await storage.deleteFile(path);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqlDatabase } from '../database/sql_database';
 import { Reminder, RepeatType } from '../models/reminder';
 import { ReminderRepository } from './reminder_repository';
-import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from './test_fixture';
+import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

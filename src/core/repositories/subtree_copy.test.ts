@@ -25,7 +25,7 @@ import {
   storedFileExists,
   supportFolder,
   type TestStore,
-} from './test_fixture';
+} from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

@@ -1,10 +1,10 @@
-import { FileStorageService } from '../../shared/services/file_storage_service';
 import { logError } from '../util/logger';
 import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlExecutor, SqlParams, SqlRow, SqlValue } from '../database/sql_database';
 import { decodeJson } from '../models/row_readers';
 import { AppSettingsRepository } from './app_settings_repository';
 import { IN_JSON_IDS, LIVE_SUBTREE_CTE, isRowId, jsonIds, requireLiveTarget } from './box_subtree';
+import { storedFiles } from './stored_files';
 
 const kLogName = 'SubtreeCopy';
 
@@ -122,11 +122,10 @@ function listedPaths(value: string | null): unknown[] | null {
 /** Duplicated files, so that a copy that fails can take its new files away again. */
 class Duplicates {
   private readonly created: string[] = [];
-  private readonly storage = FileStorageService.instance;
 
   /** A new file for a stored one; a path outside the store comes back unchanged and is shared. */
   async duplicate(path: string): Promise<string> {
-    const copy = await this.storage.duplicateFile(path);
+    const copy = await storedFiles().duplicateFile(path);
     if (copy !== path) this.created.push(copy);
     return copy;
   }
@@ -152,7 +151,7 @@ class Duplicates {
   private async deleteAll(paths: readonly string[]): Promise<void> {
     for (const path of paths) {
       try {
-        await this.storage.deleteFile(path);
+        await storedFiles().deleteFile(path);
       } catch (error) {
         // The copy's own failure is the one to report; a stray file is harmless.
         logError(kLogName, `[Copy] could not remove the unused copy ${path}: `, error);

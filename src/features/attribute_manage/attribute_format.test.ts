@@ -3,7 +3,7 @@ import { Attribute } from '../../core/models/attribute';
 import type { JsonObject } from '../../core/models/row_readers';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
-import { setUpTestStore, type TestStore } from '../../core/repositories/test_fixture';
+import { setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { _currencySymbol } from '../../shared/utils/date_time_utils';
 import {
   buildDataFormat,

@@ -8,7 +8,7 @@ import {
   insertTestAttributeRow,
   setUpTestStore,
   type TestStore,
-} from '../../core/repositories/test_fixture';
+} from '../../testing/test_fixture';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import {

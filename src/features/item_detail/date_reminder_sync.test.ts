@@ -3,7 +3,7 @@ import { Attribute } from '../../core/models/attribute';
 import { Reminder } from '../../core/models/reminder';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { ReminderRepository } from '../../core/repositories/reminder_repository';
-import { insertTestItem, setUpTestStore, type TestStore } from '../../core/repositories/test_fixture';
+import { insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { FakeLocalNotifications } from '../../platform/local_notifications.node';
 import { NotificationService } from '../../shared/services/notification_service';
 import {

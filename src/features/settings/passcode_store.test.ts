@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '../../core/database/sql_database';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
-import { setUpTestStore, type TestStore } from '../../core/repositories/test_fixture';
+import { setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { setLogSink } from '../../core/util/logger';
 import { hashPasscode, isHashRecord, verifyPasscode } from '../../core/util/passcode_hash';
 import { checkPasscode, storeNewPasscode } from './passcode_store';

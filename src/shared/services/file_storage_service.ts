@@ -1,3 +1,4 @@
+import type { StoredFiles } from '../../core/repositories/stored_files';
 import { log, logError } from '../../core/util/logger';
 import {
   FileExistsError,
@@ -90,7 +91,7 @@ function fitName(stem: string, rest: string): string {
  * paths relative to that folder, so the store survives a move of the folder
  * and travels in backups unchanged.
  */
-export class FileStorageService {
+export class FileStorageService implements StoredFiles {
   private static _instance: FileStorageService | null = null;
 
   static get instance(): FileStorageService {

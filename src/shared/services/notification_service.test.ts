@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Reminder, RepeatType, type ReminderInit } from '../../core/models/reminder';
 import { ReminderRepository } from '../../core/repositories/reminder_repository';
-import { insertTestItem, setUpTestStore, type TestStore } from '../../core/repositories/test_fixture';
+import { insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { setLogSink } from '../../core/util/logger';
 import { FakeLocalNotifications } from '../../platform/local_notifications.node';
 import {

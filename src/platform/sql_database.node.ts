@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { QueuedSqlDatabase } from './queued_sql_database';
+import { QueuedSqlDatabase } from '../core/database/queued_sql_database';
 import type {
   ExecuteResult,
   SqlDatabase,
@@ -10,7 +10,7 @@ import type {
   SqlParams,
   SqlRow,
   SqlStatement,
-} from './sql_database';
+} from '../core/database/sql_database';
 
 type Statement = Database.Statement<unknown[], unknown>;
 

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { DatabaseHelper } from '../database/database_helper';
-import { ROOT_BOX_ID } from '../database/schema';
+import { DatabaseHelper } from '../core/database/database_helper';
+import { ROOT_BOX_ID } from '../core/database/schema';
 import type {
   ExecuteResult,
   SqlDatabase,
@@ -10,11 +10,12 @@ import type {
   SqlRow,
   SqlStatement,
   TransactionOptions,
-} from '../database/sql_database';
-import { installNodePlatform, type NodePlatform } from '../../platform/platform.node';
-import { FileStorageService } from '../../shared/services/file_storage_service';
-import { setLogSink } from '../util/logger';
-import { AppSettingsRepository } from './app_settings_repository';
+} from '../core/database/sql_database';
+import { installNodePlatform, type NodePlatform } from '../platform/platform.node';
+import { FileStorageService } from '../shared/services/file_storage_service';
+import { setLogSink } from '../core/util/logger';
+import { AppSettingsRepository } from '../core/repositories/app_settings_repository';
+import { installStoredFiles } from '../core/repositories/stored_files';
 
 /** A fresh store over a temporary folder, for repository tests. */
 export interface TestStore {
@@ -32,7 +33,9 @@ export async function setUpTestStore(): Promise<TestStore> {
   AppSettingsRepository.resetForTesting();
   // The file store announces its base path on every start; keep test output quiet.
   setLogSink(() => {});
-  await FileStorageService.resetForTesting().initialize();
+  const files = FileStorageService.resetForTesting();
+  installStoredFiles(files);
+  await files.initialize();
   setLogSink((name, message) => {
     console.info(`${name}: ${message}`);
   });
