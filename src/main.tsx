@@ -22,6 +22,7 @@ import { installLocalNotifications } from './platform/local_notifications';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError } from './platform/sql_database.web';
+import { installWebWrappers } from './platform/wrappers.web';
 import './features/attribute_manage/register';
 import { QuenbyApp } from './quenby_app';
 import { FileStorageService } from './shared/services/file_storage_service';
@@ -30,7 +31,7 @@ import { registerStartupSeams, runStartup } from './startup';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 
 setupIonicReact({ mode: 'md' });
-installWebPlatform();
+installWebWrappers(installWebPlatform());
 installAppLifecycle(createWebAppLifecycle());
 installHaptics(createWebHaptics());
 installLocalNotifications(new WebLocalNotifications());
@@ -41,6 +42,7 @@ void navigator.storage?.persist?.().catch(() => false);
 
 if (import.meta.env.MODE === 'e2e') {
   void import('./e2e_hooks').then((m) => m.installE2eHooks());
+  void import('./e2e_platform_hooks').then((m) => m.installPlatformHooks());
 }
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {

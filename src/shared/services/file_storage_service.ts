@@ -1,7 +1,6 @@
 import type { StoredFiles } from '../../core/repositories/stored_files';
 import { log, logError } from '../../core/util/logger';
 import {
-  FileExistsError,
   FileNotFoundError,
   baseName,
   canonicalPath,
@@ -13,16 +12,12 @@ import {
   type FsStat,
 } from '../../platform/app_fs';
 import { platform } from '../../platform/platform';
+import { NoFreeNameError, createUniqueFile, splitExtension } from '../../platform/unique_file';
 import { AppPathService } from './app_path_service';
 
 const kLogName = 'FileStorageService';
 const kFilesFolder = 'tovana_files';
 const kNotInitialized = 'FileStorageService not initialized. Call initialize() first.';
-// Most file systems limit a name to 255 bytes.
-const kMaxNameBytes = 255;
-// A clash needs another file saved in the same millisecond; this many in a row means something else is wrong.
-const kMaxNameAttempts = 10_000;
-
 export type StorageSubDir = 'covers' | 'attrs' | 'diaries';
 
 /** Gives JPEG bytes of a smaller copy of the picture, or null to keep the file as it is. */
@@ -63,26 +58,6 @@ export interface FileStorageOptions {
 /** True for a path that is used as it stands: it begins with "/" or names a drive ("C:\"). */
 function isAbsoluteStored(path: string): boolean {
   return path.startsWith('/') || path.includes(':\\');
-}
-
-/** Splits a file name into stem and extension; a leading dot is part of the stem. */
-function splitExtension(name: string): [stem: string, ext: string] {
-  const dot = name.lastIndexOf('.');
-  if (dot <= 0) return [name, ''];
-  return [name.slice(0, dot), name.slice(dot)];
-}
-
-const utf8 = new TextEncoder();
-
-/** Shortens the stem (by whole characters) so that stem + rest fits in one file name. */
-function fitName(stem: string, rest: string): string {
-  let chars = Array.from(stem);
-  let name = stem + rest;
-  while (chars.length > 0 && utf8.encode(name).length > kMaxNameBytes) {
-    chars = chars.slice(0, -1);
-    name = chars.join('') + rest;
-  }
-  return name;
 }
 
 /**
@@ -251,31 +226,19 @@ export class FileStorageService implements StoredFiles {
     }
   }
 
-  /**
-   * Creates stem_ms ext in the folder, exclusively; a name already taken (two
-   * files in the same millisecond) gets a counter: stem_ms_1 ext, stem_ms_2 ext …
-   * A failed write leaves no partial file behind.
-   */
+  /** Creates stem_ms ext in the folder exclusively (stem_ms_1 ext … on a clash). */
   private async _createUnique(
     folder: string,
     stem: string,
     ext: string,
     create: (target: string) => Promise<void>,
   ): Promise<string> {
-    const ms = this._now();
-    for (let n = 0; n < kMaxNameAttempts; n++) {
-      const target = joinPath(folder, fitName(stem, `_${ms}${n === 0 ? '' : `_${n}`}${ext}`));
-      try {
-        await create(target);
-        return target;
-      } catch (error) {
-        if (error instanceof FileExistsError) continue;
-        // The name was free, so whatever is there now is our own unfinished write.
-        await this._fs.deleteFile(target).catch(() => undefined);
-        throw error;
-      }
+    try {
+      return await createUniqueFile(this._fs, folder, stem, ext, this._now(), create);
+    } catch (error) {
+      if (error instanceof NoFreeNameError) throw new FileStorageError(error.message, 'copy-failed', folder);
+      throw error;
     }
-    throw new FileStorageError(`No free file name for ${stem}${ext} in ${folder}.`, 'copy-failed', folder);
   }
 
   /** The stored form of an absolute path: relative to the base path when it lies under it. */

@@ -1,0 +1,178 @@
+import { expect, test, type FileChooser, type Page } from '@playwright/test';
+import { agreeToConsent, openApp } from './pages/app';
+import { callPlatform, fileBytes, makePicture, pictureSize, tinyGif, waitForPlatform } from './pages/pictures';
+
+async function start(page: Page): Promise<void> {
+  await openApp(page);
+  await agreeToConsent(page);
+  await waitForPlatform(page);
+}
+
+/** Starts a pick in the page and answers the file chooser it opens with the files. */
+async function pickWith<T>(page: Page, pick: () => Promise<T>, files: Parameters<FileChooser['setFiles']>[0]): Promise<T> {
+  const chooser = page.waitForEvent('filechooser');
+  const result = pick();
+  await (await chooser).setFiles(files);
+  return result;
+}
+
+/** The RGB of one pixel of a stored picture, decoded by the browser. */
+async function pixelAt(page: Page, path: string, x: number, y: number): Promise<number[]> {
+  const bytes = await callPlatform(page, 'readFile', path);
+  return page.evaluate(
+    async ([b, px, py]) => {
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(b)]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.drawImage(bitmap, 0, 0);
+      return Array.from(ctx.getImageData(px, py, 1, 1).data.subarray(0, 3));
+    },
+    [bytes, x, y] as const,
+  );
+}
+
+test.describe('file and photo pickers', () => {
+  test('picked files arrive as paths in the temporary folder, in order, none overwritten', async ({ page }) => {
+    await start(page);
+    const paths = await pickWith(page, () => callPlatform(page, 'pickPaths', { allowMultiple: true }), [
+      { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('first') },
+      { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('second') },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('third') },
+    ]);
+    expect(paths).toHaveLength(3);
+    expect(paths[0]).toMatch(/^\/tmp\/picked\/receipt_\d+\.pdf$/);
+    expect(new Set(paths).size).toBe(3);
+    expect(await Promise.all(paths.map(async (p) => (await fileBytes(page, p)).toString()))).toEqual(['first', 'second', 'third']);
+  });
+
+  test('a cancelled pick gives an empty list', async ({ page }) => {
+    await start(page);
+    const chooser = page.waitForEvent('filechooser');
+    const pick = callPlatform(page, 'pickPaths', { type: 'custom', allowedExtensions: ['zip'] });
+    const input = (await chooser).element();
+    expect(await input.getAttribute('accept')).toBe('.zip');
+    await input.dispatchEvent('cancel');
+    expect(await pick).toEqual([]);
+  });
+
+  test('a library photo is scaled to 1200 × 1200 at most, transparency laid on white', async ({ page }) => {
+    await start(page);
+    const big = await makePicture(page, 'big.jpg', { width: 4000, height: 3000, type: 'jpeg', noise: true });
+    const options = { maxWidth: 1200, maxHeight: 1200, imageQuality: 90 };
+    const scaled = await pickWith(page, () => callPlatform(page, 'pickImage', 'gallery', options), big);
+    expect(scaled).toMatch(/^\/tmp\/picked\/big_\d+\.jpg$/);
+    expect(pictureSize(await fileBytes(page, scaled ?? ''))).toEqual({ type: 'jpg', width: 1200, height: 900 });
+
+    const clear = await makePicture(page, 'clear.png', { width: 300, height: 200, type: 'png', transparent: true });
+    const flat = await pickWith(page, () => callPlatform(page, 'pickImage', 'gallery', options), clear);
+    expect(pictureSize(await fileBytes(page, flat ?? ''))).toEqual({ type: 'jpg', width: 300, height: 200 });
+    const white = await pixelAt(page, flat ?? '', 20, 100);
+    const pink = await pixelAt(page, flat ?? '', 280, 100);
+    for (const c of white) expect(c).toBeGreaterThan(250);
+    expect(pink[0]).toBeGreaterThan(245);
+    for (const c of pink.slice(1)) expect(Math.abs(c - 127)).toBeLessThan(8);
+
+    const gif = await pickWith(page, () => callPlatform(page, 'pickImage', 'gallery', options), tinyGif());
+    expect(pictureSize(await fileBytes(page, gif ?? ''))).toEqual({ type: 'jpg', width: 1, height: 1 });
+  });
+
+  test('several library images and videos at full size', async ({ page }) => {
+    await start(page);
+    const photo = await makePicture(page, 'p.png', { width: 20, height: 10, type: 'png' });
+    const chooser = page.waitForEvent('filechooser');
+    const pick = callPlatform(page, 'pickMedia');
+    const fc = await chooser;
+    expect(fc.isMultiple()).toBe(true);
+    expect(await fc.element().getAttribute('accept')).toBe('image/*,video/*');
+    await fc.setFiles([photo, { name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('not really') }]);
+    const paths = await pick;
+    expect(paths.map((p) => p.replace(/_\d+/, ''))).toEqual(['/tmp/picked/p.png', '/tmp/picked/clip.webm']);
+    expect((await fileBytes(page, paths[0] ?? '')).equals(photo.buffer)).toBe(true);
+  });
+});
+
+test.describe('handing files to the browser', () => {
+  test('share falls back to a download where the browser shares no files', async ({ page }) => {
+    await start(page);
+    const path = await callPlatform(page, 'writeFile', '/tmp', 'label.png', [1, 2, 3]);
+    const download = page.waitForEvent('download');
+    expect(await callPlatform(page, 'shareFile', path, {})).toEqual({ status: 'completed', via: 'download' });
+    expect((await download).suggestedFilename()).toBe(path.split('/').pop());
+  });
+
+  test('share goes through Web Share with the file and the subject where there is one', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          shared.push({ title: data.title, text: data.text ?? null, names: data.files?.map((f) => f.name) });
+          return shared.length === 1 ? Promise.resolve() : Promise.reject(new DOMException('closed', 'AbortError'));
+        },
+      });
+    });
+    await start(page);
+    const path = await callPlatform(page, 'writeFile', '/tmp', 'backup.zip', [80, 75, 5, 6]);
+    expect(await callPlatform(page, 'shareFile', path, { subject: 'Pelluma Backup' })).toEqual({ status: 'completed', via: 'share' });
+    expect(await callPlatform(page, 'shareFile', path, {})).toEqual({ status: 'cancelled', via: 'share' });
+    const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+    const name = path.split('/').pop();
+    expect(shared).toEqual([
+      { title: 'Pelluma Backup', text: null, names: [name] },
+      { title: undefined, text: null, names: [name] },
+    ]);
+  });
+
+  test('opening shows a PDF in a new tab, downloads a spreadsheet, and says when the file is gone', async ({ page }) => {
+    await start(page);
+    const pdf = await callPlatform(page, 'writeFile', '/tmp', 'manual.pdf', [...Buffer.from('%PDF-1.4\n%%EOF\n')]);
+    const popup = page.waitForEvent('popup');
+    expect(await callPlatform(page, 'openFile', pdf)).toEqual({ success: true, message: null });
+    expect((await popup).url()).toMatch(/^blob:/);
+    const sheet = await callPlatform(page, 'writeFile', '/tmp', 'sheet.xlsx', [1]);
+    const download = page.waitForEvent('download');
+    expect(await callPlatform(page, 'openFile', sheet)).toEqual({ success: true, message: null });
+    expect((await download).suggestedFilename()).toBe(sheet.split('/').pop());
+    expect(await callPlatform(page, 'openFile', '/tmp/missing.pdf')).toEqual({ success: false, message: 'File not found: /tmp/missing.pdf' });
+  });
+
+  test('saving to the gallery downloads the picture', async ({ page }) => {
+    await start(page);
+    const path = await callPlatform(page, 'writeFile', '/tmp', 'label.png', [...tinyGif().buffer]);
+    const download = page.waitForEvent('download');
+    await callPlatform(page, 'saveImage', path);
+    expect((await download).suggestedFilename()).toBe(path.split('/').pop());
+  });
+
+  test('a video frame at width 300 is written as a JPEG; an empty path gives none', async ({ page }) => {
+    await start(page);
+    const video = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 360;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      const stream = canvas.captureStream(30);
+      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
+      const chunks: Blob[] = [];
+      recorder.ondataavailable = (e) => chunks.push(e.data);
+      const stopped = new Promise((r) => (recorder.onstop = r));
+      recorder.start();
+      for (let f = 0; f < 15; f++) {
+        ctx.fillStyle = `rgb(${f * 16}, 120, 200)`;
+        ctx.fillRect(0, 0, 640, 360);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      recorder.stop();
+      await stopped;
+      return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
+    });
+    const path = await callPlatform(page, 'writeFile', '/tmp', 'clip.webm', video);
+    const thumb = await callPlatform(page, 'videoThumb', 300, '/tmp', path);
+    expect(thumb).toMatch(/^\/tmp\/clip_\d+_\d+\.jpg$/);
+    expect(pictureSize(await fileBytes(page, thumb ?? ''))).toEqual({ type: 'jpg', width: 300, height: 169 });
+    expect(await callPlatform(page, 'videoThumb', 300, '/tmp', '')).toBeNull();
+  });
+});

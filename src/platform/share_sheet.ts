@@ -1,0 +1,40 @@
+export interface ShareFileOptions {
+  /** The subject, where the receiving app has one (an e-mail). */
+  readonly subject?: string;
+}
+
+/**
+ * How sharing ended: `completed` when the user sent the file somewhere (or,
+ * where there is no share sheet, the browser saved it as a download),
+ * `cancelled` when the sheet was closed without that.
+ */
+export type ShareStatus = 'completed' | 'cancelled';
+
+export interface ShareResult {
+  readonly status: ShareStatus;
+  /** How the file left: through the system's share sheet, or as a download. */
+  readonly via: 'share' | 'download';
+}
+
+/** The system's share sheet, for one file at a time. */
+export interface ShareSheet {
+  /** Offers the file at the absolute path; resolves when the sheet has closed. */
+  shareFile(path: string, options?: ShareFileOptions): Promise<ShareResult>;
+}
+
+export const unavailableShareSheet: ShareSheet = {
+  shareFile: () => Promise.reject(new Error('Sharing is not available here.')),
+};
+
+let current: ShareSheet = unavailableShareSheet;
+
+export function installShareSheet(next: ShareSheet): void {
+  current = next;
+}
+
+/** Hands one file to the share sheet; resolves with how sharing ended. */
+export const ShareSheet = {
+  shareFile(path: string, options: ShareFileOptions = {}): Promise<ShareResult> {
+    return current.shareFile(path, options);
+  },
+};
