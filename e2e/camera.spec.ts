@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { agreeToConsent, openApp } from './pages/app';
-import { callPlatform, fileBytes, pictureSize, waitForPlatform } from './pages/pictures';
+import { hooks } from './pages/hooks';
+import { fileBytes, pictureSize } from './pages/pictures';
 
 // Chromium's fake camera (a moving test picture). Headless Chromium answers its own camera prompt with
 // "block"; a test that lets the user allow grants the permission while the prompt would be showing.
@@ -23,14 +24,13 @@ test.use({
 async function start(page: Page): Promise<void> {
   await openApp(page);
   await agreeToConsent(page);
-  await waitForPlatform(page);
 }
 
 const kDeniedText = '"Use Camera" permission has been denied. Please go to Settings and enable it manually.';
 
 test('never asked: the explanation first, then the camera view takes a photo', async ({ page }) => {
   await start(page);
-  const granted = callPlatform(page, 'requestPermission', 'camera');
+  const granted = hooks(page).platform.requestPermission('camera');
   const explain = page.getByTestId('permission-explain');
   await expect(explain.getByText('Use Camera')).toBeVisible();
   await expect(explain.getByText(/needs access to your camera/)).toBeVisible();
@@ -41,7 +41,7 @@ test('never asked: the explanation first, then the camera view takes a photo', a
   await explain.getByRole('button', { name: 'Continue' }).click();
   expect(await granted).toBe(true);
 
-  const shot = callPlatform(page, 'pickImage', 'camera', {
+  const shot = hooks(page).platform.pickImage('camera', {
     maxWidth: 1200,
     maxHeight: 1200,
     imageQuality: 90,
@@ -56,12 +56,12 @@ test('never asked: the explanation first, then the camera view takes a photo', a
   expect(size.type).toBe('jpg');
   expect(Math.max(size.width, size.height)).toBeLessThanOrEqual(1200);
   // Granted now: no dialog the second time.
-  expect(await callPlatform(page, 'requestPermission', 'camera')).toBe(true);
+  expect(await hooks(page).platform.requestPermission('camera')).toBe(true);
 });
 
 test('cancel in the explanation asks the browser nothing', async ({ page }) => {
   await start(page);
-  const granted = callPlatform(page, 'requestPermission', 'camera');
+  const granted = hooks(page).platform.requestPermission('camera');
   await page.getByTestId('permission-explain').getByRole('button', { name: 'Cancel' }).click();
   expect(await granted).toBe(false);
   expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state)).toBe('prompt');
@@ -69,7 +69,7 @@ test('cancel in the explanation asks the browser nothing', async ({ page }) => {
 
 test('refused at the browser prompt: the go-to-settings dialog follows, saying where to allow it', async ({ page }) => {
   await start(page);
-  const granted = callPlatform(page, 'requestPermission', 'camera');
+  const granted = hooks(page).platform.requestPermission('camera');
   await page.getByTestId('permission-explain').getByRole('button', { name: 'Continue' }).click();
   const denied = page.getByTestId('permission-denied');
   await expect(denied.getByText('Permission Denied')).toBeVisible();
@@ -84,7 +84,7 @@ test('blocked before: only the go-to-settings dialog, no explanation and no prom
   // The browser blocks the camera for the site once its prompt has been refused.
   await page.evaluate(() => navigator.mediaDevices.getUserMedia({ video: true }).catch(() => null));
   await expect.poll(() => page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state)).toBe('denied');
-  const granted = callPlatform(page, 'requestPermission', 'camera');
+  const granted = hooks(page).platform.requestPermission('camera');
   const denied = page.getByTestId('permission-denied');
   await expect(denied.getByText(kDeniedText)).toBeVisible();
   await expect(page.getByTestId('permission-explain')).toHaveCount(0);
@@ -97,7 +97,7 @@ test('blocked before: only the go-to-settings dialog, no explanation and no prom
 test('cancelling the camera view gives nothing and lets the camera go', async ({ page }) => {
   await start(page);
   await page.context().grantPermissions(['camera']);
-  const shot = callPlatform(page, 'pickImage', 'camera', {});
+  const shot = hooks(page).platform.pickImage('camera', {});
   const camera = page.getByTestId('camera-capture');
   await expect(camera.getByRole('button', { name: 'Take Photo' })).toBeEnabled();
   await camera.getByRole('button', { name: 'Cancel' }).click();

@@ -1,11 +1,11 @@
 import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
-import { callPlatform, fileBytes, makePicture, pictureSize, tinyGif, waitForPlatform } from './pages/pictures';
+import { hooks } from './pages/hooks';
+import { fileBytes, makePicture, pictureSize, tinyGif } from './pages/pictures';
 
 async function start(page: Page): Promise<void> {
   await openApp(page);
   await agreeToConsent(page);
-  await waitForPlatform(page);
 }
 
 /** Starts a pick in the page and answers the file chooser it opens with the files. */
@@ -18,7 +18,7 @@ async function pickWith<T>(page: Page, pick: () => Promise<T>, files: Parameters
 
 /** The RGB of one pixel of a stored picture, decoded by the browser. */
 async function pixelAt(page: Page, path: string, x: number, y: number): Promise<number[]> {
-  const bytes = await callPlatform(page, 'readFile', path);
+  const bytes = await hooks(page).platform.readFile(path);
   return page.evaluate(
     async ([b, px, py]) => {
       const bitmap = await createImageBitmap(new Blob([Uint8Array.from(b)]));
@@ -35,7 +35,7 @@ async function pixelAt(page: Page, path: string, x: number, y: number): Promise<
 test.describe('file and photo pickers', () => {
   test('picked files arrive as paths in the temporary folder, in order, none overwritten', async ({ page }) => {
     await start(page);
-    const paths = await pickWith(page, () => callPlatform(page, 'pickPaths', { allowMultiple: true }), [
+    const paths = await pickWith(page, () => hooks(page).platform.pickPaths({ allowMultiple: true }), [
       { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('first') },
       { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('second') },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('third') },
@@ -49,7 +49,7 @@ test.describe('file and photo pickers', () => {
   test('a cancelled pick gives an empty list', async ({ page }) => {
     await start(page);
     const chooser = page.waitForEvent('filechooser');
-    const pick = callPlatform(page, 'pickPaths', { type: 'custom', allowedExtensions: ['zip'] });
+    const pick = hooks(page).platform.pickPaths({ type: 'custom', allowedExtensions: ['zip'] });
     const input = (await chooser).element();
     expect(await input.getAttribute('accept')).toBe('.zip');
     await input.dispatchEvent('cancel');
@@ -60,12 +60,12 @@ test.describe('file and photo pickers', () => {
     await start(page);
     const big = await makePicture(page, 'big.jpg', { width: 4000, height: 3000, type: 'jpeg', noise: true });
     const options = { maxWidth: 1200, maxHeight: 1200, imageQuality: 90 };
-    const scaled = await pickWith(page, () => callPlatform(page, 'pickImage', 'gallery', options), big);
+    const scaled = await pickWith(page, () => hooks(page).platform.pickImage('gallery', options), big);
     expect(scaled).toMatch(/^\/tmp\/picked\/big_\d+\.jpg$/);
     expect(pictureSize(await fileBytes(page, scaled ?? ''))).toEqual({ type: 'jpg', width: 1200, height: 900 });
 
     const clear = await makePicture(page, 'clear.png', { width: 300, height: 200, type: 'png', transparent: true });
-    const flat = await pickWith(page, () => callPlatform(page, 'pickImage', 'gallery', options), clear);
+    const flat = await pickWith(page, () => hooks(page).platform.pickImage('gallery', options), clear);
     expect(pictureSize(await fileBytes(page, flat ?? ''))).toEqual({ type: 'jpg', width: 300, height: 200 });
     const white = await pixelAt(page, flat ?? '', 20, 100);
     const pink = await pixelAt(page, flat ?? '', 280, 100);
@@ -73,7 +73,7 @@ test.describe('file and photo pickers', () => {
     expect(pink[0]).toBeGreaterThan(245);
     for (const c of pink.slice(1)) expect(Math.abs(c - 127)).toBeLessThan(8);
 
-    const gif = await pickWith(page, () => callPlatform(page, 'pickImage', 'gallery', options), tinyGif());
+    const gif = await pickWith(page, () => hooks(page).platform.pickImage('gallery', options), tinyGif());
     expect(pictureSize(await fileBytes(page, gif ?? ''))).toEqual({ type: 'jpg', width: 1, height: 1 });
   });
 
@@ -81,7 +81,7 @@ test.describe('file and photo pickers', () => {
     await start(page);
     const photo = await makePicture(page, 'p.png', { width: 20, height: 10, type: 'png' });
     const chooser = page.waitForEvent('filechooser');
-    const pick = callPlatform(page, 'pickMedia');
+    const pick = hooks(page).platform.pickMedia();
     const fc = await chooser;
     expect(fc.isMultiple()).toBe(true);
     expect(await fc.element().getAttribute('accept')).toBe('image/*,video/*');
@@ -95,9 +95,9 @@ test.describe('file and photo pickers', () => {
 test.describe('handing files to the browser', () => {
   test('share falls back to a download where the browser shares no files', async ({ page }) => {
     await start(page);
-    const path = await callPlatform(page, 'writeFile', '/tmp', 'label.png', [1, 2, 3]);
+    const path = await hooks(page).platform.writeFile('/tmp', 'label.png', [1, 2, 3]);
     const download = page.waitForEvent('download');
-    expect(await callPlatform(page, 'shareFile', path, {})).toEqual({ status: 'completed', via: 'download' });
+    expect(await hooks(page).platform.shareFile(path, {})).toEqual({ status: 'completed', via: 'download' });
     expect((await download).suggestedFilename()).toBe(path.split('/').pop());
   });
 
@@ -114,9 +114,9 @@ test.describe('handing files to the browser', () => {
       });
     });
     await start(page);
-    const path = await callPlatform(page, 'writeFile', '/tmp', 'backup.zip', [80, 75, 5, 6]);
-    expect(await callPlatform(page, 'shareFile', path, { subject: 'Pelluma Backup' })).toEqual({ status: 'completed', via: 'share' });
-    expect(await callPlatform(page, 'shareFile', path, {})).toEqual({ status: 'cancelled', via: 'share' });
+    const path = await hooks(page).platform.writeFile('/tmp', 'backup.zip', [80, 75, 5, 6]);
+    expect(await hooks(page).platform.shareFile(path, { subject: 'Pelluma Backup' })).toEqual({ status: 'completed', via: 'share' });
+    expect(await hooks(page).platform.shareFile(path, {})).toEqual({ status: 'cancelled', via: 'share' });
     const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
     const name = path.split('/').pop();
     expect(shared).toEqual([
@@ -127,22 +127,22 @@ test.describe('handing files to the browser', () => {
 
   test('opening shows a PDF in a new tab, downloads a spreadsheet, and says when the file is gone', async ({ page }) => {
     await start(page);
-    const pdf = await callPlatform(page, 'writeFile', '/tmp', 'manual.pdf', [...Buffer.from('%PDF-1.4\n%%EOF\n')]);
+    const pdf = await hooks(page).platform.writeFile('/tmp', 'manual.pdf', [...Buffer.from('%PDF-1.4\n%%EOF\n')]);
     const popup = page.waitForEvent('popup');
-    expect(await callPlatform(page, 'openFile', pdf)).toEqual({ success: true, message: null });
+    expect(await hooks(page).platform.openFile(pdf)).toEqual({ success: true, message: null });
     expect((await popup).url()).toMatch(/^blob:/);
-    const sheet = await callPlatform(page, 'writeFile', '/tmp', 'sheet.xlsx', [1]);
+    const sheet = await hooks(page).platform.writeFile('/tmp', 'sheet.xlsx', [1]);
     const download = page.waitForEvent('download');
-    expect(await callPlatform(page, 'openFile', sheet)).toEqual({ success: true, message: null });
+    expect(await hooks(page).platform.openFile(sheet)).toEqual({ success: true, message: null });
     expect((await download).suggestedFilename()).toBe(sheet.split('/').pop());
-    expect(await callPlatform(page, 'openFile', '/tmp/missing.pdf')).toEqual({ success: false, message: 'File not found: /tmp/missing.pdf' });
+    expect(await hooks(page).platform.openFile('/tmp/missing.pdf')).toEqual({ success: false, message: 'File not found: /tmp/missing.pdf' });
   });
 
   test('saving to the gallery downloads the picture', async ({ page }) => {
     await start(page);
-    const path = await callPlatform(page, 'writeFile', '/tmp', 'label.png', [...tinyGif().buffer]);
+    const path = await hooks(page).platform.writeFile('/tmp', 'label.png', [...tinyGif().buffer]);
     const download = page.waitForEvent('download');
-    await callPlatform(page, 'saveImage', path);
+    await hooks(page).platform.saveImage(path);
     expect((await download).suggestedFilename()).toBe(path.split('/').pop());
   });
 
@@ -169,10 +169,10 @@ test.describe('handing files to the browser', () => {
       await stopped;
       return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
     });
-    const path = await callPlatform(page, 'writeFile', '/tmp', 'clip.webm', video);
-    const thumb = await callPlatform(page, 'videoThumb', 300, '/tmp', path);
+    const path = await hooks(page).platform.writeFile('/tmp', 'clip.webm', video);
+    const thumb = await hooks(page).platform.videoThumb(300, '/tmp', path);
     expect(thumb).toMatch(/^\/tmp\/clip_\d+_\d+\.jpg$/);
     expect(pictureSize(await fileBytes(page, thumb ?? ''))).toEqual({ type: 'jpg', width: 300, height: 169 });
-    expect(await callPlatform(page, 'videoThumb', 300, '/tmp', '')).toBeNull();
+    expect(await hooks(page).platform.videoThumb(300, '/tmp', '')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { platformHooks } from './e2e_platform_hooks';
 import { DirectoryProvider } from './core/repositories/directory_provider';
 import { ViewConfigPage } from './features/box_detail/settings/view_config_page';
 import { AppSettingsRepository } from './core/repositories/app_settings_repository';
@@ -90,6 +91,7 @@ function createE2eHooks() {
   return {
     store: storeHooks,
     sql: rawSqlHooks,
+    platform: platformHooks(),
     get settings(): AppSettingsRepository {
       return AppSettingsRepository.instance;
     },

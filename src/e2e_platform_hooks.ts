@@ -11,10 +11,10 @@ import { requestPermission } from './shared/widgets/permission_dialogs';
 import type { AppPermission } from './shared/services/permission_service';
 
 /**
- * The platform wrappers, reached by the browser tests in the e2e build only,
- * so each can be driven as a page would drive it.
+ * The platform wrappers, reached by the browser tests in the e2e build only
+ * (`hooks(page).platform`), so each can be driven as a page would drive it.
  */
-function platformHooks() {
+export function platformHooks() {
   return {
     pickPaths: (options?: FilePickOptions) => FilePickCompat.pickPaths(options),
     pickImage: (source: ImageSource, options?: ImagePickOptions) => imagePicker().pickImage(source, options),
@@ -30,10 +30,4 @@ function platformHooks() {
       writeUniqueFile(platform().fs, folder, name, Uint8Array.from(bytes)),
     imageHeader: async (path: string) => readImageHeader(await platform().fs.readBlob(path)),
   };
-}
-
-export type PlatformHooks = ReturnType<typeof platformHooks>;
-
-export function installPlatformHooks(): void {
-  (window as unknown as { __pellumaPlatform: PlatformHooks }).__pellumaPlatform = platformHooks();
 }

@@ -42,7 +42,6 @@ void navigator.storage?.persist?.().catch(() => false);
 
 if (import.meta.env.MODE === 'e2e') {
   void import('./e2e_hooks').then((m) => m.installE2eHooks());
-  void import('./e2e_platform_hooks').then((m) => m.installPlatformHooks());
 }
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {

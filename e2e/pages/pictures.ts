@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { imageSize } from 'image-size';
 import { pngHeaderOnly } from '../../src/platform/png.node';
-import type { PlatformHooks } from '../../src/e2e_platform_hooks';
+import { hooks } from './hooks';
 
 /** A file as the tests hand it to a file chooser. */
 export interface TestFile {
@@ -86,31 +86,7 @@ export function pictureSize(bytes: Buffer): { width: number; height: number; typ
   return { width: size.width, height: size.height, type: size.type ?? '' };
 }
 
-type Hook = keyof PlatformHooks;
-
-/** Calls one platform wrapper inside the page, as a page of the app would. */
-export function callPlatform<K extends Hook>(
-  page: Page,
-  name: K,
-  ...args: Parameters<PlatformHooks[K]>
-): Promise<Awaited<ReturnType<PlatformHooks[K]>>> {
-  return page.evaluate(
-    ([n, a]) => {
-      const hooks = (window as unknown as { __pellumaPlatform: Record<string, (...x: unknown[]) => unknown> }).__pellumaPlatform;
-      const fn = hooks[n as string];
-      if (!fn) throw new Error(`No platform hook ${String(n)}`);
-      return fn(...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<PlatformHooks[K]>>>;
-}
-
 /** The stored file's bytes. */
 export async function fileBytes(page: Page, path: string): Promise<Buffer> {
-  return Buffer.from(await callPlatform(page, 'readFile', path));
-}
-
-/** Waits until the platform hooks are there. */
-export async function waitForPlatform(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__pellumaPlatform' in window);
+  return Buffer.from(await hooks(page).platform.readFile(path));
 }
