@@ -54,6 +54,15 @@ function database(): Promise<SqlExecutor> {
   return DatabaseHelper.instance.database;
 }
 
+/** Runs one insert per seed, in order, in one transaction; the new ids. */
+async function insertAll<T>(seeds: readonly T[], insert: (tx: SqlExecutor, seed: T) => Promise<number>): Promise<number[]> {
+  return (await database()).transaction(async (tx) => {
+    const ids: number[] = [];
+    for (const seed of seeds) ids.push(await insert(tx, seed));
+    return ids;
+  });
+}
+
 function only(ids: readonly number[]): number {
   const [id] = ids;
   if (id === undefined || ids.length !== 1) throw new Error(`Expected one new row, got ${ids.length}`);
@@ -68,16 +77,10 @@ async function requireBox(id: number): Promise<Box> {
 
 export const storeHooks = {
   /** Adds the boxes in order, in one transaction; their ids. */
-  async addBoxes(seeds: readonly BoxSeed[]): Promise<number[]> {
-    const db = await database();
-    return db.transaction(async (tx) => {
-      const boxes = new BoxRepository(tx);
-      const ids: number[] = [];
-      for (const seed of seeds) {
-        ids.push(await boxes.insertBox(new Box({ ...seed, parentId: seed.parentId ?? ROOT_BOX_ID, ...times(seed) })));
-      }
-      return ids;
-    });
+  addBoxes(seeds: readonly BoxSeed[]): Promise<number[]> {
+    return insertAll(seeds, (tx, seed) =>
+      new BoxRepository(tx).insertBox(new Box({ ...seed, parentId: seed.parentId ?? ROOT_BOX_ID, ...times(seed) })),
+    );
   },
 
   async addBox(seed: BoxSeed): Promise<number> {
@@ -85,28 +88,19 @@ export const storeHooks = {
   },
 
   /** Adds the items in order, in one transaction; their ids. */
-  async addItems(seeds: readonly ItemSeed[]): Promise<number[]> {
-    const db = await database();
-    return db.transaction(async (tx) => {
-      const items = new ItemRepository(tx);
-      const ids: number[] = [];
-      for (const seed of seeds) {
-        ids.push(await items.insertItem(new Item({ ...seed, boxId: seed.boxId ?? ROOT_BOX_ID, ...times(seed) })));
-      }
-      return ids;
-    });
+  addItems(seeds: readonly ItemSeed[]): Promise<number[]> {
+    return insertAll(seeds, (tx, seed) =>
+      new ItemRepository(tx).insertItem(new Item({ ...seed, boxId: seed.boxId ?? ROOT_BOX_ID, ...times(seed) })),
+    );
   },
 
   async addItem(seed: ItemSeed): Promise<number> {
     return only(await storeHooks.addItems([seed]));
   },
 
-  /** Adds the attributes in order, each at the end of the catalogue; their ids. */
-  async addAttributes(seeds: readonly AttributeSeed[]): Promise<number[]> {
-    const attributes = new AttributeRepository();
-    const ids: number[] = [];
-    for (const seed of seeds) ids.push(await attributes.insertAttribute(new Attribute({ ...seed, ...times(seed) })));
-    return ids;
+  /** Adds the attributes in order, each at the end of the catalogue, in one transaction; their ids. */
+  addAttributes(seeds: readonly AttributeSeed[]): Promise<number[]> {
+    return insertAll(seeds, (tx, seed) => new AttributeRepository(tx).insertAttribute(new Attribute({ ...seed, ...times(seed) })));
   },
 
   async addAttribute(seed: AttributeSeed): Promise<number> {
