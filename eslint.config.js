@@ -94,7 +94,7 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'screenshots/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -113,6 +113,27 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
+  // ---- features: a feature never imports another feature, only the page registry ----
+  // From a file d folders below src/features/X, "../" d times reaches src/features; a folder
+  // name after it is another feature (or X itself, reached the long way). Files such as
+  // ../page_registry stay allowed. The TypeScript form of the rule keeps these options apart
+  // from the plain no-restricted-imports of the other layer rules.
+  ...[1, 2, 3, 4].map((depth) => ({
+    files: [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./){${String(depth)}}[^./][^/]*/`,
+              message: 'A feature imports no other feature: open its pages through features/page_registry.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

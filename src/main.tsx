@@ -10,10 +10,9 @@ import './app.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logError } from './core/util/logger';
-import { DirectoryPage } from './features/box_detail/directory_page';
-import './features/box_detail/register';
-import './features/item_detail/register';
 import { installStoredFiles } from './core/repositories/stored_files';
+import './features';
+import { pageRegistry } from './features/page_registry';
 import { installAppLifecycle } from './platform/app_lifecycle';
 import { createWebAppLifecycle } from './platform/app_lifecycle.web';
 import { installHaptics } from './platform/haptics';
@@ -23,7 +22,6 @@ import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError } from './platform/sql_database.web';
 import { installWebWrappers } from './platform/wrappers.web';
-import './features/attribute_manage/register';
 import { QuenbyApp } from './quenby_app';
 import { FileStorageService } from './shared/services/file_storage_service';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
@@ -68,7 +66,7 @@ async function start(): Promise<void> {
     render(<StartupErrorPage message={error instanceof Error ? error.message : String(error)} onRetry={start} />);
     return;
   }
-  render(<QuenbyApp home={<DirectoryPage />} />);
+  render(<QuenbyApp home={pageRegistry.get('home')?.()} />);
 }
 
 void start();

@@ -103,7 +103,7 @@ export class ItemPage {
 
   /** Taps an option of an open yes/no or selection sheet. */
   async pickOption(label: string): Promise<void> {
-    await this.page.locator('ion-modal').getByTestId('value-option').filter({ hasText: label }).click();
+    await this.page.locator('ion-modal').getByTestId('option-row').filter({ hasText: label }).click();
   }
 
   async choose(attribute: string, option: string): Promise<void> {
@@ -116,7 +116,7 @@ export class ItemPage {
     await this.editor(attribute).click();
     const sheet = this.page.getByTestId('multi-selection-picker-sheet');
     await expect(sheet).toBeVisible();
-    for (const option of options) await sheet.getByTestId('value-option').filter({ hasText: option }).click();
+    for (const option of options) await sheet.getByTestId('option-row').filter({ hasText: option }).click();
     await sheet.getByRole('button', { name: /confirm|确定|确认/i }).click();
     await expect(this.page.locator('ion-modal')).toHaveCount(0);
   }

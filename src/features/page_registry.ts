@@ -8,8 +8,20 @@ import type { AttributeRepository } from '../core/repositories/attribute_reposit
  * registers its builder once at start; callers show an entry only while its
  * page is registered, so features can land one at a time.
  */
+/** What the home feature adds to the page of the root box. */
+export interface HomeParts {
+  /** At the start of the app bar (the drawer button). */
+  readonly leading: ReactNode;
+  /** Drawn over the page (the drawer); `refresh` reads the listing again. */
+  readonly overlay: (refresh: () => void) => ReactNode;
+  /** Runs once, a frame after the listing has started to load (the start prompts). */
+  readonly onStarted: (isShown: () => boolean) => void;
+}
+
 export interface PageBuilders {
-  directory: (args: { boxId?: number; boxName?: string }) => ReactNode;
+  /** The first page: the root box with the drawer and the start prompts. */
+  home: () => ReactNode;
+  directory: (args: { boxId?: number; boxName?: string; home?: HomeParts }) => ReactNode;
   itemDetail: (args: { itemId: number; startInEditMode?: boolean; isNewItem?: boolean }) => ReactNode;
   attributeManage: () => ReactNode;
   search: (args: { scopeBoxId: number | null }) => ReactNode;
@@ -24,6 +36,8 @@ export interface PageBuilders {
   tutorial: () => ReactNode;
   backupRestore: () => ReactNode;
   boxSettings: (args: { box: Box; isRoot: boolean }) => ReactNode;
+  /** Picks the box something goes to; the page closes with the chosen box id, or with nothing. */
+  movePicker: (args: { mode: 'move' | 'copy'; movingBoxIds?: readonly number[] }) => ReactNode;
   boxAttributeSettings: (args: {
     box: Box;
     attributes: readonly Attribute[];

@@ -1,51 +1,11 @@
-import {
-  calendarOutline,
-  attachOutline,
-  logoUsd,
-  listOutline,
-  pricetagOutline,
-  textOutline,
-  toggleOutline,
-} from 'ionicons/icons';
-import { Attribute, attributeDataTypes, type AttributeDataType, type DataTypeLabels } from '../../core/models/attribute';
+import { Attribute, type AttributeDataType, type DataTypeLabels } from '../../core/models/attribute';
 import type { JsonObject, JsonValue } from '../../core/models/row_readers';
-import type { Argb } from '../../shared/theme/app_theme';
 import { kMaxDecimalPlaces } from '../../shared/utils/date_time_utils';
 
 // ---- data types: colour, icon, label ----
 
-// ionicons has no number sign; drawn in its outline style.
-const numberSignIcon =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' class='ionicon' viewBox='0 0 512 512'>" +
-  "<path class='ionicon-fill-none ionicon-stroke-width' stroke-linecap='round' " +
-  "d='M216 80l-40 352M336 80l-40 352M112 192h304M96 320h304'/></svg>";
-
-export interface DataTypeStyle {
-  readonly color: Argb;
-  /** An ionicons icon (an SVG data URL). */
-  readonly icon: string;
-}
-
-const typeStyles: Record<AttributeDataType, DataTypeStyle> = {
-  text: { color: 0xff3b82f6, icon: textOutline },
-  number: { color: 0xff8b5cf6, icon: numberSignIcon },
-  price: { color: 0xff10b981, icon: logoUsd },
-  boolean: { color: 0xfff59e0b, icon: toggleOutline },
-  date: { color: 0xffef4444, icon: calendarOutline },
-  file: { color: 0xff6b7280, icon: attachOutline },
-  selection: { color: 0xffec4899, icon: listOutline },
-};
-
-/** How a type no catalogue sheet writes is shown. */
-export const kUnknownTypeStyle: DataTypeStyle = { color: 0xff5f6368, icon: pricetagOutline };
-
-export function isKnownDataType(dataType: string): dataType is AttributeDataType {
-  return (attributeDataTypes as readonly string[]).includes(dataType);
-}
-
-export function dataTypeStyle(dataType: string): DataTypeStyle {
-  return isKnownDataType(dataType) ? typeStyles[dataType] : kUnknownTypeStyle;
-}
+// Colours and icons of the data types live with the theme; kept here too, beside the labels.
+export { dataTypeStyle, isKnownDataType, kUnknownTypeStyle, type DataTypeStyle } from '../../shared/theme/data_type_style';
 
 const typeLabelKeys: Record<AttributeDataType, keyof DataTypeLabels> = {
   text: 'dataTypeText',

@@ -25,9 +25,9 @@ import { mediumImpact } from '../../platform/haptics';
 import { appNavigator, usePageRoute } from '../../shared/navigation/navigator';
 import { AppColors, argbToCss, argbToHex, withAlpha } from '../../shared/theme/app_theme';
 import { kPageContentMaxWidth } from '../../shared/utils/responsive_utils';
-import { EmptyStateWidget } from '../../shared/widgets/empty_state_widget';
+import { EmptyStateWidget } from '../../shared/ui';
 import { showAppSnackBar, showConfirmDialog, showContentDialog } from '../../shared/widgets/overlays';
-import { TutorialPage } from '../tutorial/tutorial_page';
+import { pageRegistry } from '../page_registry';
 import { dataTypeStyle, saveSheetAttribute } from './attribute_format';
 import { showAttributeEditSheet } from './attribute_edit_sheet';
 
@@ -244,7 +244,8 @@ export function AttributeManagePage() {
       await settings.setAttributeOnboardingShown();
       if (list.length > 0 || !mounted.current) return;
       const viewTutorial = await showContentDialog<boolean>((close) => <OnboardingDialog l10n={l10n} close={close} />);
-      if (viewTutorial === true) void appNavigator.push(<TutorialPage />);
+      const tutorial = pageRegistry.get('tutorial');
+      if (viewTutorial === true && tutorial) void appNavigator.push(tutorial(), { name: 'tutorial' });
     },
     [l10n],
   );

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import { lazyPage } from '../../shared/ui/lazy_page';
 import { pageRegistry } from '../page_registry';
-import { TutorialPage } from '../tutorial/tutorial_page';
-import { AttributeManagePage } from './attribute_manage_page';
+
+const AttributeManagePage = lazyPage(() => import('./attribute_manage_page').then((m) => m.AttributeManagePage));
 
 pageRegistry.register('attributeManage', () => createElement(AttributeManagePage));
-pageRegistry.register('tutorial', () => createElement(TutorialPage));

@@ -1,5 +1,5 @@
 import type { Attribute } from '../../core/models/attribute';
-import { normaliseDecimalValue } from '../item_detail/value_editors/value_codec';
+import { normaliseDecimalValue } from '../../shared/utils/attribute_value_text';
 
 /**
  * The value the batch editor writes for the typed text; none clears it. A

@@ -8,10 +8,10 @@ import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
-import { AppColors, argbToCss } from '../../shared/theme/app_theme';
+import { AppAccents, AppColors, argbToCss } from '../../shared/theme/app_theme';
 import { showAppSnackBar, showBottomSheet, showInputDialog } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
-import { showPromptDialog } from './prompt_dialog';
+import { showPromptDialog } from '../../shared/ui';
 
 /** What the create flow works with: the open page's provider, navigator and messages. */
 export interface CreateFlowContext {
@@ -22,7 +22,7 @@ export interface CreateFlowContext {
   readonly isShown: () => boolean;
 }
 
-const kAttributeGreen = 0xff10b981;
+const kAttributeGreen = AppAccents.green;
 const kBoxCreatedMs = 2000;
 
 // ---- the add button ----

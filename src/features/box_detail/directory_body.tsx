@@ -1,5 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircle, folderOpenOutline, refreshOutline } from 'ionicons/icons';
+import { folderOpenOutline } from 'ionicons/icons';
 import {
   forwardRef,
   memo,
@@ -29,8 +28,8 @@ import type { DirectoryProvider } from '../../core/repositories/directory_provid
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useNavigator } from '../../shared/navigation/navigator';
-import { AppColors, AppTheme, argbToHex } from '../../shared/theme/app_theme';
-import { EmptyStateWidget } from '../../shared/widgets/empty_state_widget';
+import { AppColors, argbToHex } from '../../shared/theme/app_theme';
+import { EmptyStateWidget, ErrorView, LoadingView } from '../../shared/ui';
 import { pageRegistry } from '../page_registry';
 import {
   GridCell1,
@@ -70,8 +69,6 @@ const kBottomMargin = 100;
 const kGridCell1Ratio = 2.2;
 /** Rows drawn beyond the visible part, so a fast fling shows no gaps. */
 const kOverscan = { top: 400, bottom: 800 } as const;
-
-const primaryCss = `var(--ion-color-primary, ${argbToHex(AppTheme.primary)})`;
 
 /** The layouts a page switches between; each keeps its own scroll offset. */
 type LayoutKey = 'dir_list' | 'dir_grid1' | 'dir_grid2' | 'dir_grouped_list' | 'dir_grouped_grid';
@@ -557,51 +554,6 @@ const GroupedGrid = memo(function GroupedGrid({
 // ---------------------------------------------------------------------------
 // States without a listing
 
-function LoadingView() {
-  return (
-    <div data-testid="directory-loading" style={centred}>
-      <IonSpinner name="circular" style={{ color: primaryCss }} />
-    </div>
-  );
-}
-
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div data-testid="directory-error" style={{ ...centred, flexDirection: 'column', padding: 32, textAlign: 'center' }}>
-      <IonIcon icon={alertCircle} aria-hidden="true" style={{ fontSize: 56, color: argbToHex(AppColors.destructive) }} />
-      <div style={{ marginTop: 12, fontSize: 16, fontWeight: 600, color: argbToHex(AppColors.text) }}>{l10n.loadFailed}</div>
-      <div
-        style={{
-          marginTop: 6,
-          fontSize: 13,
-          lineHeight: 1.4,
-          color: argbToHex(AppColors.secondaryText),
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {message}
-      </div>
-      <IonButton
-        fill="clear"
-        data-testid="directory-retry"
-        aria-label={l10n.loadFailed}
-        onClick={onRetry}
-        style={{ marginTop: 12, '--color': primaryCss }}
-      >
-        <IonIcon slot="icon-only" icon={refreshOutline} />
-      </IonButton>
-    </div>
-  );
-}
-
-const centred: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-};
 
 // ---------------------------------------------------------------------------
 // The body
@@ -862,10 +814,17 @@ export function DirectoryBody({ provider, isGrid, isRoot, onCreate }: DirectoryB
   const l10n = useAppLocalizations();
   if (provider.isLoading && !provider.hasLoaded) {
     layout = 'loading';
-    content = <LoadingView />;
+    content = <LoadingView testId="directory-loading" />;
   } else if (provider.error !== null) {
     layout = 'error';
-    content = <ErrorView message={provider.error} onRetry={() => void provider.refresh()} />;
+    content = (
+      <ErrorView
+        testId="directory-error"
+        retryTestId="directory-retry"
+        message={provider.error}
+        onRetry={() => void provider.refresh()}
+      />
+    );
   } else if (provider.entries.length === 0) {
     layout = 'empty';
     content = (

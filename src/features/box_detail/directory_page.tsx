@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import {
@@ -19,7 +20,6 @@ import {
   home,
   layersOutline,
   listOutline,
-  menuOutline,
   moveOutline,
   searchOutline,
   settingsOutline,
@@ -38,24 +38,21 @@ import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
 import { AppColors, argbToCss } from '../../shared/theme/app_theme';
 import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
-import { runStartPrompts } from '../home/start_prompts';
-import { startPromptHost } from '../home/start_prompt_dialogs';
-import { pageRegistry } from '../page_registry';
+import { pageRegistry, type HomeParts } from '../page_registry';
+import { openGroupSettingsPage, openSortSettingsPage, openViewConfigPage } from './box_pages';
 import { CreateFab, showCreateSheet, type CreateFlowContext } from './create_flow';
 import { DirectoryBody } from './directory_body';
 import { directoryRoutes } from './directory_route_registry';
-import { HomeDrawer } from './home_drawer';
 import { selectionActions } from './selection_action_host';
 import type { SelectionActionContext, SelectionActions } from './selection_actions';
-import { openGroupSettingsPage } from './settings/group_settings_page';
-import { openSortSettingsPage } from './settings/sort_settings_page';
-import { openViewConfigPage } from './settings/view_config_page';
 
 export interface DirectoryPageProps {
   /** The box to show; the root box when absent. */
   boxId?: number;
   /** Given by callers for convenience; titles always come from the loaded box. */
   boxName?: string;
+  /** The home feature's drawer and start prompts, on the page of the root box. */
+  home?: HomeParts;
 }
 
 const kBadgeColor = argbToCss(AppColors.badge);
@@ -68,7 +65,7 @@ const white = '#FFFFFF';
  * provider for its lifetime, loads after its first frame and follows the
  * provider's notifications.
  */
-export function DirectoryPage({ boxId }: DirectoryPageProps) {
+export function DirectoryPage({ boxId, home }: DirectoryPageProps) {
   const [provider] = useState(() => new DirectoryProvider());
   useNotifier(provider);
   const navigator = useNavigator();
@@ -79,9 +76,9 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
 
   const shown = useRef(false);
   const isShown = useCallback(() => shown.current, []);
-  const latest = useRef({ navigator, l10n });
+  const latest = useRef({ navigator, l10n, home });
   useLayoutEffect(() => {
-    latest.current = { navigator, l10n };
+    latest.current = { navigator, l10n, home };
   });
 
   // Released on unmount; the deferral lets a development double mount keep the same provider.
@@ -103,17 +100,13 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
     const first = requestAnimationFrame(() => {
       started.current = true;
       void provider.load(openedBoxId);
-      if (!isRoot) return;
-      next = requestAnimationFrame(() => {
-        const { navigator: nav, l10n: messages } = latest.current;
-        void runStartPrompts(startPromptHost({ navigator: nav, l10n: messages, isShown }));
-      });
+      next = requestAnimationFrame(() => latest.current.home?.onStarted(isShown));
     });
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(next);
     };
-  }, [provider, openedBoxId, isRoot, isShown]);
+  }, [provider, openedBoxId, isShown]);
 
   // Where this page sits, so breadcrumb taps elsewhere can find it.
   const routeId = route?.id;
@@ -147,7 +140,6 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
     }
   };
 
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const refresh = useCallback(() => void provider.refresh(), [provider]);
 
   const openMoreMenuEntry = (value: MoreMenuValue) => {
@@ -197,7 +189,7 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
             navigator={navigator}
             l10n={l10n}
             onBack={() => void (route ? route.maybePop() : navigator.maybePop())}
-            onOpenDrawer={() => setDrawerOpen(true)}
+            leading={home?.leading}
             onHome={() => navigator.popToFirst()}
             onCrumb={onCrumb}
             onMoreMenu={openMoreMenuEntry}
@@ -208,15 +200,7 @@ export function DirectoryPage({ boxId }: DirectoryPageProps) {
         <DirectoryBody provider={provider} isGrid={isGrid} isRoot={isRoot} onCreate={openCreateSheet} />
         {selectionMode ? null : <CreateFab boxId={boxId} onPress={openCreateSheet} />}
       </IonContent>
-      {isRoot ? (
-        <HomeDrawer
-          open={drawerOpen}
-          onClose={() => setDrawerOpen(false)}
-          navigator={navigator}
-          l10n={l10n}
-          onRefresh={refresh}
-        />
-      ) : null}
+      {home?.overlay(refresh)}
     </IonPage>
   );
 }
@@ -339,21 +323,6 @@ const dotStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** Rebuilt on every settings change so the dot follows the tutorial and attribute marks at once. */
-function DrawerButton({ onPress }: { onPress: () => void }) {
-  const settings = AppSettingsRepository.instance;
-  useNotifier(settings);
-  const badge = settings.tutorialBadge || settings.attributeManageBadge;
-  return (
-    <IonButton data-testid="drawer-button" data-badge={badge ? 'true' : undefined} onClick={onPress}>
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
-        <IonIcon icon={menuOutline} aria-hidden="true" style={{ fontSize: 24 }} />
-        {badge ? <span data-testid="drawer-badge" style={dotStyle} /> : null}
-      </span>
-    </IonButton>
-  );
-}
-
 /** The welcome text, or the brand name while none is set; follows settings changes at once. */
 function RootTitle() {
   const settings = AppSettingsRepository.instance;
@@ -470,7 +439,7 @@ function NormalAppBar({
   navigator,
   l10n,
   onBack,
-  onOpenDrawer,
+  leading,
   onHome,
   onCrumb,
   onMoreMenu,
@@ -481,7 +450,7 @@ function NormalAppBar({
   navigator: NavigatorApi;
   l10n: AppLocalizations;
   onBack: () => void;
-  onOpenDrawer: () => void;
+  leading: ReactNode;
   onHome: () => void;
   onCrumb: (box: Box) => void;
   onMoreMenu: (value: MoreMenuValue) => void;
@@ -494,7 +463,7 @@ function NormalAppBar({
     <IonToolbar>
       <IonButtons slot="start">
         {isRoot ? (
-          <DrawerButton onPress={onOpenDrawer} />
+          leading
         ) : (
           <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={onBack}>
             <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />

@@ -15,9 +15,9 @@ import { ROOT_BOX_ID } from '../../core/database/schema';
 import type { Box } from '../../core/models/box';
 import { BoxRepository } from '../../core/repositories/box_repository';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { usePageRoute, type NavigatorApi, type RouteOptions } from '../../shared/navigation/navigator';
+import { usePageRoute } from '../../shared/navigation/navigator';
 import { BoxCoverImage } from '../../shared/widgets/cover_image';
-import { EmptyStateWidget } from '../../shared/widgets/empty_state_widget';
+import { EmptyStateWidget } from '../../shared/ui';
 
 export type MovePickerMode = 'move' | 'copy';
 
@@ -276,17 +276,4 @@ function crumbStyle(current: boolean): CSSProperties {
     color: current ? '#1f2937' : primary,
     fontWeight: current ? 600 : 400,
   };
-}
-
-/**
- * Lets the user pick the target box; resolves with its id (1 for the root),
- * or nothing when the page was left without choosing.
- */
-export async function pickMoveTarget(
-  nav: NavigatorApi,
-  props: MovePickerPageProps,
-  options?: RouteOptions,
-): Promise<number | undefined> {
-  const result = await nav.push<number>(<MovePickerPage {...props} />, options);
-  return typeof result === 'number' ? result : undefined;
 }

@@ -1,15 +1,10 @@
-import { argbToCss } from '../../shared/theme/app_theme';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
-import { BatchEditRoute } from './batch_edit_page';
-import { pickMoveTarget } from './move_picker_page';
+import { openBatchEdit, pickMoveTarget } from './box_pages';
 import {
-  applyBatchUpdate,
   makeSelectionActions,
   type SelectionActionHost,
   type SelectionActions,
 } from './selection_actions';
-
-const kFailureBackground = argbToCss(0xffea4335);
 
 const host: SelectionActionHost = {
   confirmDelete: (l10n, count) =>
@@ -21,19 +16,9 @@ const host: SelectionActionHost = {
       l10n,
     }),
   pickTarget: (navigator, mode, movingBoxIds) => pickMoveTarget(navigator, { mode, movingBoxIds }),
-  openBatchEdit: (navigator, provider, entries) => {
-    // A failed update also reloads the listing below.
-    void navigator.push(
-      <BatchEditRoute
-        provider={provider}
-        items={entries}
-        apply={(attributeId, value, itemIds) => applyBatchUpdate(provider, attributeId, value, itemIds)}
-      />,
-      { name: 'batchEdit' },
-    );
-  },
+  openBatchEdit,
   showMessage: ({ message, floating, failure }) =>
-    showAppSnackBar({ message, floating, background: failure ? kFailureBackground : undefined }),
+    showAppSnackBar({ message, floating, failure }),
 };
 
 /** The selection bar's actions with the app's dialogs, picker and batch editor. */

@@ -4,13 +4,10 @@ import { AppSettingsRepository } from '../../core/repositories/app_settings_repo
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import { waitUntilUnlocked } from '../../shared/services/app_lock_state';
-import { AppTheme } from '../../shared/theme/app_theme';
-import { showPromptDialog } from '../box_detail/prompt_dialog';
+import { AppTheme, kDefaultPrimaryColor } from '../../shared/theme/app_theme';
+import { showPromptDialog } from '../../shared/ui';
 import { pageRegistry } from '../page_registry';
 import type { BackupAnswer, StartPromptHost, WelcomeAnswer } from './start_prompts';
-
-/** The welcome keeps its blue whatever theme colour is set. */
-const kWelcomeBlue = 0xff1a73e8;
 
 /** The home page's side of the start prompts: its dialogs and the pages they open. */
 export function startPromptHost(options: {
@@ -29,7 +26,8 @@ export function startPromptHost(options: {
       const canOpenTutorial = pageRegistry.has('tutorial');
       return showPromptDialog<WelcomeAnswer>({
         icon: bookOutline,
-        color: kWelcomeBlue,
+        // The welcome keeps the default blue whatever theme colour is set.
+        color: kDefaultPrimaryColor,
         title: brandize(l10n.tutorialWelcomeTitle),
         message: brandize(l10n.tutorialWelcomeBody),
         secondary: { label: l10n.tutorialWelcomeSkip, value: 'skip', beforeClose: () => beforeClose('skip') },

@@ -32,11 +32,10 @@ import { useBackGuard, useNavigator, usePageRoute } from '../../shared/navigatio
 import { DateTimeUtils } from '../../shared/utils/date_time_utils';
 import { useIsWide } from '../../shared/utils/responsive_utils';
 import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/widgets/overlays';
-import { pickMoveTarget } from '../box_detail/move_picker_page';
 import { AttributeRow } from './value_editors/attribute_row';
+import { pageRegistry } from '../page_registry';
 import { DateAdvancePicker, showNotificationPermissionDialog, useDateAdvances } from './date_reminder_picker';
 import { defaultDateReminderDeps, kDefaultAdvance, loadDateAdvances, remindsOfDate, syncAttributeReminder, type DateAdvance } from './date_reminder_sync';
-import { ValueEditorStyles } from './value_editors/editor_styles';
 import { decodeFilePaths, encodeFilePaths, keyboardActionsFor, storedValueText } from './value_editors/value_codec';
 
 const kRootBoxId = 1;
@@ -264,15 +263,23 @@ function SingleItemDetailPage({
     }
   };
 
+  /** The box chosen in the move picker, or nothing when it was closed (or does not exist). */
+  const pickTarget = async (mode: 'move' | 'copy'): Promise<number | undefined> => {
+    const picker = pageRegistry.get('movePicker');
+    if (!picker) return undefined;
+    const result = await navigator.push<number>(picker({ mode }), { fullscreenDialog: true });
+    return typeof result === 'number' ? result : undefined;
+  };
+
   const copyItem = async () => {
-    const target = await pickMoveTarget(navigator, { mode: 'copy' }, { fullscreenDialog: true });
+    const target = await pickTarget('copy');
     if (target === undefined) return;
     await repos.items.copyItem(itemId, target);
     if (mounted.current) showAppSnackBar({ message: l10n.copyItemDone, durationMs: kMessageMs });
   };
 
   const moveItem = async () => {
-    const target = await pickMoveTarget(navigator, { mode: 'move' }, { fullscreenDialog: true });
+    const target = await pickTarget('move');
     if (target === undefined) return;
     await repos.items.moveItem(itemId, target);
     if (!mounted.current) return;
@@ -312,7 +319,6 @@ function SingleItemDetailPage({
 
   return (
     <IonPage data-testid="item-detail-page" data-editing={editing ? 'true' : 'false'}>
-      <ValueEditorStyles />
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

@@ -3,9 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { arrowBack } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { argbToCss } from '../../shared/theme/app_theme';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
-import { kPatternErrorColor } from './pattern_input_widget';
 
 export const kSnackBarMs = 4000;
 
@@ -56,7 +54,7 @@ export function PasscodeTitleBar({ title }: { title: string }) {
  * failures are each read.
  */
 export function showPasscodeSnackBar(message: string): void {
-  showAppSnackBar({ message, durationMs: kSnackBarMs, floating: true, background: argbToCss(kPatternErrorColor), queue: true });
+  showAppSnackBar({ message, durationMs: kSnackBarMs, floating: true, failure: true, queue: true });
 }
 
 /** Text that cross-fades to its new value over `ms` whenever it changes. */

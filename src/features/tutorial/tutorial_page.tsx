@@ -21,7 +21,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
 import { AppColors, argbToCss, argbToHex, withAlpha, type Argb } from '../../shared/theme/app_theme';
-import { dataTypeStyle } from '../attribute_manage/attribute_format';
+import { dataTypeStyle } from '../../shared/theme/data_type_style';
 
 /** The page's own blue, whatever the theme colour is. */
 const tutorialBlue: Argb = 0xff1a73e8;

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import type { BackButtonEvent } from '@ionic/react';
 import { useNotifier } from '../hooks/use_notifier';
+import { LoadingPage } from '../ui/views';
 import {
   PageStack,
   type BackGuard,
@@ -279,13 +281,14 @@ function offscreen(fullscreenDialog: boolean): string {
 
 // No stacking context of its own: pages share `ion-app`'s with the overlays, so a page can come above one.
 // Outside the page at rest; they mark the edge while it slides.
-const pageShadow = '-4px 0 16px rgba(0, 0, 0, 0.12)';
-const dialogShadow = '0 -4px 16px rgba(0, 0, 0, 0.12)';
+const pageShadow = '-4px 0 16px rgba(var(--app-shadow-rgb), 0.12)';
+const dialogShadow = '0 -4px 16px rgba(var(--app-shadow-rgb), 0.12)';
 
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
+// A page whose code is still loading shows the kit's loading page meanwhile.
 const PageBody = memo(function PageBody({ page }: { page: PageContent }) {
-  return <>{typeof page === 'function' ? page() : page}</>;
+  return <Suspense fallback={<LoadingPage />}>{typeof page === 'function' ? page() : page}</Suspense>;
 });
 
 const RouteLayer = memo(function RouteLayer({
@@ -358,7 +361,7 @@ const RouteLayer = memo(function RouteLayer({
 
   const style: CSSProperties = {
     zIndex,
-    background: 'var(--ion-background-color, #fff)',
+    background: 'var(--app-page-background)',
     visibility: covered ? 'hidden' : undefined,
     boxShadow: isFirst ? undefined : fullscreenDialog ? dialogShadow : pageShadow,
   };

@@ -23,8 +23,28 @@ export const AppColors = {
   /** Secondary role of the colour scheme. */
   secondary: 0xff34a853,
   dragHandle: 0xffdadce0,
+  /** Where a picture is missing. */
+  placeholder: 0xffeceff1,
+  /** Borders of unselected radio marks. */
+  outline: 0xffbdc1c6,
+  /** Warnings that are not failures. */
+  warning: 0xfff57c00,
   white: 0xffffffff,
   black: 0xff000000,
+} as const satisfies Record<string, Argb>;
+
+/** Fixed accent colours of icons and tiles (drawer entries, data types, prompts), whatever the theme colour. */
+export const AppAccents = {
+  blue: 0xff3b82f6,
+  violet: 0xff8b5cf6,
+  green: 0xff10b981,
+  amber: 0xfff59e0b,
+  red: 0xffef4444,
+  grey: 0xff6b7280,
+  pink: 0xffec4899,
+  cyan: 0xff06b6d4,
+  sky: 0xff0ea5e9,
+  lime: 0xff84cc16,
 } as const satisfies Record<string, Argb>;
 
 export const kFontFamily = '"SF Pro Display"';
@@ -293,18 +313,32 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--ion-overlay-background-color': argbToHex(c.white),
     '--ion-placeholder-color': argbToHex(c.hint),
     '--ion-placeholder-opacity': '1',
+    // The page layer reads only these names: one per colour role.
     '--app-primary': argbToHex(primary),
     '--app-primary-rgb': argbToRgbTriplet(primary),
     '--app-primary-light': argbToCss(lightVariant(primary)),
+    '--app-on-primary': argbToHex(c.white),
     '--app-secondary': argbToHex(c.secondary),
     '--app-text': argbToHex(c.text),
     '--app-text-secondary': argbToHex(c.secondaryText),
     '--app-hint': argbToHex(c.hint),
     '--app-border': argbToHex(c.border),
+    '--app-border-rgb': argbToRgbTriplet(c.border),
+    '--app-outline': argbToHex(c.outline),
+    '--app-placeholder': argbToHex(c.placeholder),
+    '--app-placeholder-rgb': argbToRgbTriplet(c.placeholder),
+    '--app-drag-handle': argbToHex(c.dragHandle),
+    '--app-surface': argbToHex(c.white),
+    '--app-surface-rgb': argbToRgbTriplet(c.white),
     '--app-page-background': argbToHex(c.pageBackground),
     '--app-filled-field': argbToHex(c.filledField),
     '--app-destructive': argbToHex(c.destructive),
+    '--app-destructive-rgb': argbToRgbTriplet(c.destructive),
+    '--app-warning': argbToHex(c.warning),
+    '--app-warning-rgb': argbToRgbTriplet(c.warning),
     '--app-badge': argbToHex(c.badge),
+    // Shadows and scrims: black at the alpha each use gives it.
+    '--app-shadow-rgb': argbToRgbTriplet(c.black),
     '--app-light-alpha': String(Math.round((kLightAlpha / 255) * 10000) / 10000),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import {
   IonAlert,
   IonIcon,
@@ -15,9 +15,7 @@ import { ChangeNotifier } from '../../core/util/change_notifier';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../hooks/use_notifier';
-
-/** Destructive actions and failure messages. */
-const destructiveColor = '#EA4335';
+import './overlays.css';
 
 // ---- requests waiting for, or shown by, the host ----
 
@@ -65,7 +63,7 @@ interface ToastRequest {
   readonly message: string;
   readonly durationMs: number;
   readonly floating: boolean;
-  readonly background: string | undefined;
+  readonly failure: boolean;
   readonly buttons: { text: string; handler: () => void }[] | undefined;
   readonly settle: Settle;
 }
@@ -401,8 +399,8 @@ export interface SnackBarOptions {
   /** Inset with rounded corners; otherwise across the full width at the bottom. */
   readonly floating?: boolean;
   readonly action?: { readonly label: string; readonly onPressed: () => void };
-  /** A CSS colour for the bar, with white text (failures use the destructive red). */
-  readonly background?: string;
+  /** A failure: drawn in the destructive red with white text. */
+  readonly failure?: boolean;
   /** Wait for the snack bars already shown or queued instead of replacing them. */
   readonly queue?: boolean;
 }
@@ -432,7 +430,7 @@ export function showAppSnackBar(options: SnackBarOptions): void {
       message: options.message,
       durationMs: options.durationMs ?? 4000,
       floating: options.floating ?? false,
-      background: options.background,
+      failure: options.failure ?? false,
       buttons: action ? [{ text: action.label, handler: () => action.onPressed() }] : undefined,
       settle,
     }),
@@ -442,60 +440,6 @@ export function showAppSnackBar(options: SnackBarOptions): void {
 
 // ---- the host ----
 
-const overlayCss = `
-ion-alert.pelluma-dialog .alert-message {
-  font-size: 15px;
-  color: #5F6368;
-  line-height: 1.5;
-  white-space: pre-line;
-}
-ion-alert.pelluma-dialog .alert-wrapper:focus {
-  outline: none;
-}
-ion-alert.pelluma-dialog .alert-button.pelluma-dialog-button {
-  text-transform: none;
-}
-ion-alert.pelluma-dialog .alert-button.pelluma-dialog-primary {
-  color: var(--ion-color-primary, #1A73E8);
-}
-ion-alert.pelluma-dialog .alert-button.pelluma-dialog-destructive {
-  color: ${destructiveColor};
-}
-ion-modal.pelluma-sheet {
-  --width: 100%;
-  --border-radius: 16px 16px 0 0;
-}
-ion-modal.pelluma-sheet-fit {
-  --height: auto;
-}
-@media (min-width: 768px) {
-  ion-modal.pelluma-sheet {
-    --width: 540px;
-  }
-}
-ion-modal.pelluma-content-dialog {
-  --width: min(calc(100% - 48px), 400px);
-  --height: auto;
-  --max-height: calc(100% - 48px);
-  --border-radius: 28px;
-  --box-shadow: 0 8px 32px rgba(0, 0, 0, 0.24);
-}
-ion-modal.pelluma-sheet-fit .ion-page,
-ion-modal.pelluma-content-dialog .ion-page {
-  position: relative;
-  contain: content;
-  overflow-y: auto;
-}
-ion-toast.pelluma-snack:not(.pelluma-snack-floating) {
-  --start: 0;
-  --end: 0;
-  --width: 100%;
-  --border-radius: 0;
-}
-ion-popover.pelluma-menu ion-item.pelluma-menu-destructive {
-  --color: ${destructiveColor};
-}
-`;
 
 function AlertView({ request }: { request: AlertRequest }) {
   return (
@@ -565,6 +509,9 @@ function PopoverView({ request }: { request: PopoverRequest }) {
   );
 }
 
+/** A failure's snack bar: the destructive red with white text. */
+const kFailureColours = { '--background': 'var(--app-destructive)', '--color': 'var(--app-on-primary)' } as CSSProperties;
+
 function ToastView({ request }: { request: ToastRequest }) {
   const bind = useBoundElement<HTMLIonToastElement>(request.id);
   return (
@@ -577,7 +524,7 @@ function ToastView({ request }: { request: ToastRequest }) {
       swipeGesture="vertical"
       buttons={request.buttons}
       cssClass={request.floating ? 'pelluma-snack pelluma-snack-floating' : 'pelluma-snack'}
-      style={request.background ? { '--background': request.background, '--color': '#FFFFFF' } : undefined}
+      style={request.failure ? kFailureColours : undefined}
       onDidPresent={() => {
         if (registry.leaving.has(request.id)) void registry.element(request.id)?.dismiss();
       }}
@@ -597,9 +544,6 @@ export function OverlayHost() {
   const firstToast = registry.requests.find((r) => r.kind === 'toast');
   return (
     <>
-      <style href="pelluma-overlays" precedence="default">
-        {overlayCss}
-      </style>
       {registry.requests.map((request) => {
         switch (request.kind) {
           case 'alert':

@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/react';
 import { checkmark, optionsOutline } from 'ionicons/icons';
 import type { Attribute } from '../../../core/models/attribute';
 import { useAppLocalizations } from '../../../l10n/locale_scope';
-import { AppTheme, argbToCss, withAlpha } from '../../../shared/theme/app_theme';
 import type { PreviewBuilder } from './cell_preview';
 import { loadCatalogue, openSlotSettingsSheet, useCatalogue } from './slot_settings_sheet';
 import type { SlotDef, SlotValues } from './view_config_rules';
+import './view_config.css';
 
 /** One cell type the picker offers, built afresh from the page's state on every redraw. */
 export interface CellTypeOption {
@@ -43,17 +43,14 @@ export function CellTypePicker({ cellOptions, selectedType, onTypeChanged, initi
     for (const [key, value] of Object.entries(saved)) option.onSlotChanged(key, value);
   };
 
-  const primary = argbToCss(AppTheme.primary);
   return (
-    <div
-      data-testid="cell-type-picker"
-      style={{ background: '#ffffff', borderRadius: 14, padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}
-    >
+    <div className="cell-type-picker" data-testid="cell-type-picker">
       {cellOptions.map((option) => {
         const selected = option.typeId === selectedType;
         return (
           <div
             key={option.typeId}
+            className={selected ? 'cell-type-option cell-type-option--selected' : 'cell-type-option'}
             role="button"
             tabIndex={0}
             aria-pressed={selected}
@@ -65,46 +62,15 @@ export function CellTypePicker({ cellOptions, selectedType, onTypeChanged, initi
                 onTypeChanged(option.typeId);
               }
             }}
-            style={{
-              borderRadius: 12,
-              padding: 12,
-              cursor: 'pointer',
-              background: selected ? argbToCss(withAlpha(AppTheme.primary, 8)) : '#f8f9fa',
-              border: selected ? `1.5px solid ${primary}` : '1px solid var(--app-border, #e8eaed)',
-              transition: 'background-color 150ms, border-color 150ms',
-            }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 32, marginBottom: 10 }}>
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 20,
-                  height: 20,
-                  flex: 'none',
-                  boxSizing: 'border-box',
-                  borderRadius: '50%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: selected ? primary : 'transparent',
-                  border: selected ? 'none' : '2px solid #bdc1c6',
-                  color: '#ffffff',
-                }}
-              >
-                {selected ? <IonIcon icon={checkmark} style={{ fontSize: 14 }} /> : null}
+            <div className="cell-type-option-head">
+              <span className="cell-type-radio" aria-hidden="true">
+                {selected ? <IonIcon icon={checkmark} /> : null}
               </span>
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  color: selected ? primary : 'var(--app-text, #1f2937)',
-                  fontWeight: selected ? 600 : 400,
-                }}
-              >
-                {option.caption}
-              </span>
+              <span className="cell-type-caption">{option.caption}</span>
               <button
                 type="button"
+                className="cell-type-settings"
                 data-testid={selected ? 'cell-display-settings' : undefined}
                 tabIndex={selected ? 0 : -1}
                 aria-hidden={!selected}
@@ -112,28 +78,12 @@ export function CellTypePicker({ cellOptions, selectedType, onTypeChanged, initi
                   e.stopPropagation();
                   void openSlotSettings(option);
                 }}
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  padding: '5px 10px',
-                  borderRadius: 16,
-                  border: 'none',
-                  background: argbToCss(withAlpha(AppTheme.primary, 26)),
-                  color: primary,
-                  fontFamily: 'inherit',
-                  fontSize: 13,
-                  cursor: 'pointer',
-                  opacity: selected ? 1 : 0,
-                  pointerEvents: selected ? 'auto' : 'none',
-                  transition: 'opacity 150ms',
-                }}
               >
-                <IonIcon icon={optionsOutline} style={{ fontSize: 16 }} aria-hidden="true" />
+                <IonIcon icon={optionsOutline} aria-hidden="true" />
                 {l10n.cellDisplaySettings}
               </button>
             </div>
-            <div style={{ pointerEvents: 'none' }}>{option.previewBuilder(option.slotValues, attributes)}</div>
+            <div className="cell-type-preview">{option.previewBuilder(option.slotValues, attributes)}</div>
           </div>
         );
       })}

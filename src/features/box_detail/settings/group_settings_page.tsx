@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { IonContent, IonPage, IonToggle } from '@ionic/react';
+import { useState } from 'react';
 import { banOutline } from 'ionicons/icons';
 import type { Attribute } from '../../../core/models/attribute';
 import { BoxGroupConfig } from '../../../core/models/group_config';
@@ -7,27 +6,21 @@ import type { ConfigScope } from '../../../core/models/sort_config';
 import type { DirectoryProvider } from '../../../core/repositories/directory_provider';
 import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { useNotifier, useValueNotifier } from '../../../shared/hooks/use_notifier';
-import type { NavigatorApi } from '../../../shared/navigation/navigator';
+import {
+  AppBarAction,
+  ChipRow,
+  ChoiceChip,
+  FieldRow,
+  LoadingPage,
+  PageScaffold,
+  SectionLabel,
+  SettingsBody,
+  SettingsPanel,
+  ToggleRow,
+} from '../../../shared/ui';
 import { effectiveGroupField, fieldLabel } from './field_labels';
 import { ScopeSection } from './scope_section';
-import { SectionLabel, SettingsBody, SettingsPanel } from './section_label';
-import {
-  ChipRow,
-  FieldRow,
-  SettingsAppBar,
-  SettingsLoadingPage,
-  SortChip,
-  commonFieldRows,
-  pageBackground,
-  pickField,
-  useCatalogue,
-  useSettingsSave,
-} from './sort_settings_page';
-
-const toggleColours = {
-  '--handle-background-checked': 'var(--app-primary, #1a73e8)',
-  '--track-background-checked': 'rgba(var(--ion-color-primary-rgb, 26, 115, 232), 0.4)',
-} as CSSProperties;
+import { commonFieldRows, pickField, useCatalogue, useSettingsSave } from './settings_parts';
 
 export interface GroupSettingsPageProps {
   /** The box's stored configuration; none gives the default (no grouping, quick navigation on). */
@@ -66,76 +59,67 @@ export function GroupSettingsPage({ initial, boxId, attributes, onSave }: GroupS
   };
 
   return (
-    <IonPage data-testid="group-settings-page">
-      <SettingsAppBar title={l10n.groupSettings} saving={saving} onSave={run} />
-      <IonContent style={pageBackground}>
-        <SettingsBody>
-          <SectionLabel text={l10n.groupField} />
-          <FieldRow
-            testId="group-field-row"
-            label={fieldLabel(field, loaded ?? [], l10n)}
-            loading={loaded === null}
-            onTap={() => void openFieldPicker()}
-          />
-          {config.isGrouped && (
-            <>
-              <SectionLabel text={l10n.groupDirection} />
-              <ChipRow>
-                <SortChip
-                  testId="group-chip-asc"
-                  label={l10n.ascending}
-                  selected={config.groupDirection === 'asc'}
-                  onTap={() => setConfig((c) => c.copyWith({ groupDirection: 'asc' }))}
-                />
-                <SortChip
-                  testId="group-chip-desc"
-                  label={l10n.descending}
-                  selected={config.groupDirection === 'desc'}
-                  onTap={() => setConfig((c) => c.copyWith({ groupDirection: 'desc' }))}
-                />
-              </ChipRow>
-              <SectionLabel text={l10n.ungroupedPosition} />
-              <ChipRow>
-                <SortChip
-                  testId="group-chip-first"
-                  label={l10n.ungroupedFirst}
-                  selected={config.ungroupedPosition === 'first'}
-                  onTap={() => setConfig((c) => c.copyWith({ ungroupedPosition: 'first' }))}
-                />
-                <SortChip
-                  testId="group-chip-last"
-                  label={l10n.ungroupedLast}
-                  selected={config.ungroupedPosition === 'last'}
-                  onTap={() => setConfig((c) => c.copyWith({ ungroupedPosition: 'last' }))}
-                />
-              </ChipRow>
-              <SectionLabel text={l10n.showQuickNav} />
-              <SettingsPanel>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '2px 4px' }}>
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: 15, color: 'var(--app-text, #1f2937)' }}>{l10n.showQuickNav}</div>
-                    <div style={{ fontSize: 13, color: 'var(--app-text-secondary, #5f6368)', marginTop: 2 }}>
-                      {l10n.showQuickNavSubtitle}
-                    </div>
-                  </div>
-                  <IonToggle
-                    data-testid="quick-nav-toggle"
-                    aria-label={l10n.showQuickNav}
-                    checked={config.showQuickNav}
-                    onIonChange={(event) => {
-                      const on = event.detail.checked;
-                      setConfig((c) => c.copyWith({ showQuickNav: on }));
-                    }}
-                    style={toggleColours}
-                  />
-                </div>
-              </SettingsPanel>
-            </>
-          )}
-          <ScopeSection scope={scope} onChanged={setScope} />
-        </SettingsBody>
-      </IonContent>
-    </IonPage>
+    <PageScaffold
+      testId="group-settings-page"
+      title={l10n.groupSettings}
+      backTestId="settings-back"
+      actions={<AppBarAction testId="settings-save" label={l10n.save} busy={saving} onTap={run} />}
+    >
+      <SettingsBody>
+        <SectionLabel text={l10n.groupField} />
+        <FieldRow
+          testId="group-field-row"
+          label={fieldLabel(field, loaded ?? [], l10n)}
+          loading={loaded === null}
+          onTap={() => void openFieldPicker()}
+        />
+        {config.isGrouped && (
+          <>
+            <SectionLabel text={l10n.groupDirection} />
+            <ChipRow>
+              <ChoiceChip
+                testId="group-chip-asc"
+                label={l10n.ascending}
+                selected={config.groupDirection === 'asc'}
+                onTap={() => setConfig((c) => c.copyWith({ groupDirection: 'asc' }))}
+              />
+              <ChoiceChip
+                testId="group-chip-desc"
+                label={l10n.descending}
+                selected={config.groupDirection === 'desc'}
+                onTap={() => setConfig((c) => c.copyWith({ groupDirection: 'desc' }))}
+              />
+            </ChipRow>
+            <SectionLabel text={l10n.ungroupedPosition} />
+            <ChipRow>
+              <ChoiceChip
+                testId="group-chip-first"
+                label={l10n.ungroupedFirst}
+                selected={config.ungroupedPosition === 'first'}
+                onTap={() => setConfig((c) => c.copyWith({ ungroupedPosition: 'first' }))}
+              />
+              <ChoiceChip
+                testId="group-chip-last"
+                label={l10n.ungroupedLast}
+                selected={config.ungroupedPosition === 'last'}
+                onTap={() => setConfig((c) => c.copyWith({ ungroupedPosition: 'last' }))}
+              />
+            </ChipRow>
+            <SectionLabel text={l10n.showQuickNav} />
+            <SettingsPanel>
+              <ToggleRow
+                testId="quick-nav-toggle"
+                title={l10n.showQuickNav}
+                subtitle={l10n.showQuickNavSubtitle}
+                checked={config.showQuickNav}
+                onChange={(on) => setConfig((c) => c.copyWith({ showQuickNav: on }))}
+              />
+            </SettingsPanel>
+          </>
+        )}
+        <ScopeSection scope={scope} onChanged={setScope} />
+      </SettingsBody>
+    </PageScaffold>
   );
 }
 
@@ -143,7 +127,7 @@ export function GroupSettingsPage({ initial, boxId, attributes, onSave }: GroupS
 export function GroupSettingsRoute({ provider }: { provider: DirectoryProvider }) {
   const l10n = useAppLocalizations();
   useNotifier(provider);
-  if (!provider.hasLoaded) return <SettingsLoadingPage title={l10n.groupSettings} />;
+  if (!provider.hasLoaded) return <LoadingPage title={l10n.groupSettings} />;
   return (
     <GroupSettingsPage
       initial={provider.groupConfig}
@@ -151,9 +135,4 @@ export function GroupSettingsRoute({ provider }: { provider: DirectoryProvider }
       onSave={(config, scope) => provider.updateGroupConfig(config, scope)}
     />
   );
-}
-
-/** Opens the group settings of the provider's box; the listing regroups through the provider. */
-export function openGroupSettingsPage(nav: NavigatorApi, provider: DirectoryProvider): void {
-  void nav.push(<GroupSettingsRoute provider={provider} />);
 }

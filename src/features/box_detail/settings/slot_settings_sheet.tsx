@@ -1,21 +1,16 @@
-import { useEffect, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonToggle } from '@ionic/react';
-import {
-  addCircleOutline,
-  checkmark,
-  chevronForward,
-  eyeOffOutline,
-  pricetagOutline,
-  refreshOutline,
-} from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { addCircleOutline, checkmark, eyeOffOutline, pricetagOutline, refreshOutline } from 'ionicons/icons';
 import type { Attribute } from '../../../core/models/attribute';
 import { AttributeRepository } from '../../../core/repositories/attribute_repository';
 import { logError } from '../../../core/util/logger';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { argbToCss } from '../../../shared/theme/app_theme';
+import { CheckRow, ListSheet, NavRow, SheetCaption, ToggleRow } from '../../../shared/ui';
 import { showAppDialog, showAppSnackBar, showBottomSheet } from '../../../shared/widgets/overlays';
 import type { PreviewBuilder } from './cell_preview';
+import { kFieldPickerSheet } from './settings_parts';
 import { kColorPalette, kColorPaletteColumns } from './color_palette';
 import {
   colorToHex,
@@ -28,6 +23,7 @@ import {
   type SlotDef,
   type SlotValues,
 } from './view_config_rules';
+import './view_config.css';
 
 /** The attribute catalogue as a view holds it while it loads. */
 export interface CatalogueState {
@@ -69,25 +65,6 @@ const kBuiltinIcons: Readonly<Record<string, string>> = {
 
 const caption = (def: SlotDef, l10n: AppLocalizations): string => l10n[def.captionKey];
 
-const handleSpace = { height: 14 } as const;
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  minHeight: 52,
-  padding: '4px 16px',
-  boxSizing: 'border-box',
-  width: '100%',
-  background: 'none',
-  border: 'none',
-  borderBottom: '1px solid var(--app-border, #e8eaed)',
-  font: 'inherit',
-  textAlign: 'start',
-  color: 'var(--app-text, #1f2937)',
-  cursor: 'pointer',
-} as const;
-
 // ---- field picker ----
 
 function FieldPicker({
@@ -103,59 +80,26 @@ function FieldPicker({
 }) {
   const l10n = useAppLocalizations();
   const { loading, attributes } = useCatalogue(catalogue);
-  const choice = (value: string, label: string, icon: string | null) => {
-    const selected = value === current;
-    return (
-      <button
-        key={`v-${value}`}
-        type="button"
-        data-testid={`field-choice-${value === '' ? 'off' : value}`}
-        aria-pressed={selected}
-        onClick={() => onPick(value)}
-        style={{
-          ...rowStyle,
-          color: selected ? 'var(--app-primary, #1a73e8)' : rowStyle.color,
-          fontWeight: selected ? 600 : 400,
-        }}
-      >
-        {icon !== null ? <IonIcon icon={icon} style={{ fontSize: 20, flex: 'none' }} aria-hidden="true" /> : null}
-        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
-        {selected ? <IonIcon icon={checkmark} style={{ fontSize: 20 }} aria-hidden="true" /> : null}
-      </button>
-    );
-  };
+  const choice = (value: string, label: string, icon: string | null) => (
+    <CheckRow
+      key={`v-${value}`}
+      testId={`field-choice-${value === '' ? 'off' : value}`}
+      label={label}
+      icon={icon}
+      selected={value === current}
+      onTap={() => onPick(value)}
+    />
+  );
   return (
-    <div data-testid="field-picker" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={handleSpace} />
-      <div style={{ padding: '8px 16px 12px', fontSize: 17, fontWeight: 600 }}>{title}</div>
-      {loading ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <IonSpinner data-testid="field-picker-loading" />
-        </div>
-      ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {kBuiltinFields.map((f) => choice(f.value, l10n[f.labelKey], kBuiltinIcons[f.value] ?? null))}
-          {attributes.length > 0 ? (
-            <>
-              <div
-                style={{
-                  padding: '14px 16px 6px',
-                  fontSize: 12,
-                  fontWeight: 700,
-                  letterSpacing: 0.8,
-                  textTransform: 'uppercase',
-                  color: 'var(--app-text-secondary, #5f6368)',
-                  borderTop: '6px solid var(--app-page-background, #f3f6fc)',
-                }}
-              >
-                {l10n.attributes}
-              </div>
-              {attributes.map((a) => choice(`attr_${String(a.id)}`, a.name, null))}
-            </>
-          ) : null}
-        </div>
-      )}
-    </div>
+    <ListSheet testId="field-picker" title={title} loading={loading}>
+      {kBuiltinFields.map((f) => choice(f.value, l10n[f.labelKey], kBuiltinIcons[f.value] ?? null))}
+      {attributes.length > 0 ? (
+        <>
+          <SheetCaption text={l10n.attributes} />
+          {attributes.map((a) => choice(`attr_${String(a.id)}`, a.name, null))}
+        </>
+      ) : null}
+    </ListSheet>
   );
 }
 
@@ -164,38 +108,23 @@ function FieldPicker({
 function ColorPicker({ title, current, onPick }: { title: string; current: string; onPick: (hex: string) => void }) {
   const marked = current === '' ? null : hexToColor(current);
   return (
-    <div data-testid="color-picker" style={{ padding: '0 20px 28px' }}>
-      <div style={handleSpace} />
-      <div style={{ padding: '8px 0 16px', fontSize: 17, fontWeight: 600 }}>{title}</div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${String(kColorPaletteColumns)}, 1fr)`, gap: 14 }}>
+    <div className="colour-picker" data-testid="color-picker">
+      <div className="colour-picker-title">{title}</div>
+      <div className="colour-picker-grid" style={{ '--columns': String(kColorPaletteColumns) } as CSSProperties}>
         {kColorPalette.map((color) => {
           const selected = marked === color;
-          const css = argbToCss(color);
           return (
             <button
               key={color}
               type="button"
+              className="colour-swatch"
               data-testid={`palette-${colorToHex(color)}`}
               aria-pressed={selected}
               aria-label={colorToHex(color).toUpperCase()}
               onClick={() => onPick(colorToHex(color))}
-              style={{
-                aspectRatio: '1 / 1',
-                width: '100%',
-                borderRadius: '50%',
-                border: 'none',
-                padding: 0,
-                background: css,
-                color: '#ffffff',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-                boxShadow: selected ? `0 0 0 3px #ffffff, 0 0 0 4px ${css}, 0 4px 10px ${css}` : 'none',
-                transition: 'box-shadow 150ms',
-              }}
+              style={{ '--swatch': argbToCss(color) } as CSSProperties}
             >
-              {selected ? <IonIcon icon={checkmark} style={{ fontSize: 20 }} aria-hidden="true" /> : null}
+              {selected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
             </button>
           );
         })}
@@ -232,7 +161,7 @@ export function SlotSettingsSheet({ cellLabel, slotDefs, slotValues, previewBuil
           onPick={(value) => close(value)}
         />
       ),
-      { breakpoints: [0, 0.3, 0.55, 0.85], initialBreakpoint: 0.55 },
+      kFieldPickerSheet,
     );
     if (picked === undefined) return;
     if (picked === '' && !hasAtLeastOne(slotDefs, values, def.slotKey)) {
@@ -266,35 +195,31 @@ export function SlotSettingsSheet({ cellLabel, slotDefs, slotValues, previewBuil
   };
 
   return (
-    <div data-testid="slot-settings-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
-      <div style={handleSpace} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 16px', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 600 }}>
+    <div className="slot-sheet" data-testid="slot-settings-sheet">
+      <div className="slot-sheet-head">
+        <div className="slot-sheet-title">
           {l10n.cellDisplaySettings} · {cellLabel}
         </div>
         <IonButton fill="clear" data-testid="slot-sheet-save" onClick={trySave}>
           {l10n.save}
         </IonButton>
       </div>
-      <div
-        style={{ padding: '8px 16px 12px', pointerEvents: 'none', background: 'var(--app-page-background, #f3f6fc)' }}
-        data-testid="slot-sheet-preview"
-      >
+      <div className="slot-sheet-preview" data-testid="slot-sheet-preview">
         {previewBuilder(values, attributes)}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
+      <div className="slot-sheet-rows">
         {slotDefs.map((def) => {
           const value = values[def.slotKey] ?? '';
           const label = caption(def, l10n);
           if (def.isCoverSlot) {
             return (
-              <div key={def.slotKey} style={{ ...rowStyle, cursor: 'default' }} data-testid={`slot-row-${def.slotKey}`}>
-                <span style={{ flex: 1 }}>{label}</span>
-                <IonToggle
-                  aria-label={label}
-                  data-testid={`slot-toggle-${def.slotKey}`}
+              <div key={def.slotKey} data-testid={`slot-row-${def.slotKey}`}>
+                <ToggleRow
+                  inList
+                  testId={`slot-toggle-${def.slotKey}`}
+                  title={label}
                   checked={value === kCoverOn}
-                  onIonChange={(e) => set(def.slotKey, e.detail.checked ? kCoverOn : '')}
+                  onChange={(on) => set(def.slotKey, on ? kCoverOn : '')}
                 />
               </div>
             );
@@ -304,58 +229,36 @@ export function SlotSettingsSheet({ cellLabel, slotDefs, slotValues, previewBuil
             const fieldKey = def.slotKey.replace(/_color$/, '');
             if ((values[fieldKey] ?? '') === '') return null;
             return (
-              <button
+              <NavRow
                 key={def.slotKey}
-                type="button"
-                style={rowStyle}
-                data-testid={`slot-row-${def.slotKey}`}
-                onClick={() => void openColorPicker(def)}
-              >
-                <span
-                  style={{
-                    width: 26,
-                    height: 26,
-                    flex: 'none',
-                    borderRadius: '50%',
-                    background: argbToCss(hexToColor(value)),
-                    border: '1px solid var(--app-border, #e8eaed)',
-                  }}
-                />
-                <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                  <span>
-                    {label} {l10n.overlayBgColor}
+                testId={`slot-row-${def.slotKey}`}
+                onTap={() => void openColorPicker(def)}
+                leading={
+                  <span className="slot-colour-swatch" style={{ '--swatch': argbToCss(hexToColor(value)) } as CSSProperties} />
+                }
+                label={
+                  <span className="slot-colour-text">
+                    <span>
+                      {label} {l10n.overlayBgColor}
+                    </span>
+                    <span className="slot-colour-hex" data-testid="slot-color-hex">
+                      {displayHex(value)}
+                    </span>
                   </span>
-                  <span data-testid="slot-color-hex" style={{ fontSize: 12, color: 'var(--app-text-secondary, #5f6368)' }}>
-                    {displayHex(value)}
-                  </span>
-                </span>
-                <IonIcon icon={chevronForward} style={{ color: 'var(--app-hint, #9aa0a6)' }} aria-hidden="true" />
-              </button>
+                }
+              />
             );
           }
           return (
-            <button
+            <NavRow
               key={def.slotKey}
-              type="button"
-              style={rowStyle}
-              data-testid={`slot-row-${def.slotKey}`}
-              onClick={() => void openFieldPicker(def)}
-            >
-              <span style={{ flex: 1, minWidth: 0 }}>{label}</span>
-              <span
-                data-testid="slot-value"
-                style={{
-                  maxWidth: '50%',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  color: value === '' ? 'var(--app-hint, #9aa0a6)' : 'var(--app-primary, #1a73e8)',
-                }}
-              >
-                {fieldLabel(value, l10n, attributes)}
-              </span>
-              <IonIcon icon={chevronForward} style={{ color: 'var(--app-hint, #9aa0a6)' }} aria-hidden="true" />
-            </button>
+              testId={`slot-row-${def.slotKey}`}
+              onTap={() => void openFieldPicker(def)}
+              label={label}
+              value={fieldLabel(value, l10n, attributes)}
+              muted={value === ''}
+              valueTestId="slot-value"
+            />
           );
         })}
       </div>

@@ -7,7 +7,7 @@ import { ItemRepository } from '../../../core/repositories/item_repository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { DateField } from './date_field';
-import { ValueEditorStyles } from './editor_styles';
+import './value_editors.css';
 import { showBoolPicker, showMultiSelectionPicker, showSelectionPicker } from './picker_sheets';
 import { DecimalField, MultilineTextField, PlainTextField, TextAutocompleteField } from './text_fields';
 import {
@@ -117,7 +117,7 @@ function Editor({
             text={multiSelectionLabel(text)}
             placeholder={l10n.selectionPlaceholder}
             onTap={() =>
-              void showMultiSelectionPicker(l10n, attribute.name, attribute.selectionOptions, text).then((v) => {
+              void showMultiSelectionPicker(attribute.name, attribute.selectionOptions, text).then((v) => {
                 if (v !== undefined) onChange(encodeMultiSelection(v));
               })
             }
@@ -209,7 +209,6 @@ export const AttributeRow = memo(function AttributeRow({
     const shown = displayValueOf(attribute, storedValue, l10n);
     return (
       <div className="value-row-view" data-testid="attribute-row" data-attribute={attribute.name}>
-        <ValueEditorStyles />
         <div className="value-row-name">{attribute.name}</div>
         <div className={shown === '' ? 'value-row-value empty' : 'value-row-value'} data-testid="attribute-value">
           {shown === '' ? '—' : shown}
@@ -220,7 +219,6 @@ export const AttributeRow = memo(function AttributeRow({
 
   return (
     <div className="value-row-edit" data-testid="attribute-row" data-attribute={attribute.name}>
-      <ValueEditorStyles />
       <div className="value-row-heading">
         <span className="value-row-name">{attribute.name}</span>
         <span className="value-type-chip">{attribute.dataTypeLabelL10n(l10n)}</span>

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { AppColors, argbToCss, argbToHex, kLightAlpha, withAlpha, type Argb } from '../../shared/theme/app_theme';
-import { showContentDialog } from '../../shared/widgets/overlays';
+import { argbToHex, argbToRgbTriplet, type Argb } from '../theme/app_theme';
+import { showContentDialog } from '../widgets/overlays';
+import './prompt_dialog.css';
 
 export interface PromptDialogButton<T> {
   readonly label: string;
@@ -16,6 +17,7 @@ export interface PromptDialogButton<T> {
 export interface PromptDialogOptions<T> {
   /** An ionicons icon, drawn in `color` on a light tint of it. */
   readonly icon: string;
+  /** A theme colour (`AppTheme.primary`, one of `AppAccents`). */
   readonly color: Argb;
   readonly title: string;
   readonly message: string;
@@ -28,18 +30,8 @@ export interface PromptDialogOptions<T> {
   readonly testId?: string;
 }
 
-const bodyStyle: CSSProperties = {
-  padding: '28px 24px 20px',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  textAlign: 'center',
-  background: '#FFFFFF',
-};
-
 function PromptDialogBody<T>({ options, close }: { options: PromptDialogOptions<T>; close: (value?: T) => void }) {
   const [busy, setBusy] = useState(false);
-  const color = argbToHex(options.color);
   const answer = (button: PromptDialogButton<T>) => {
     if (busy) return;
     setBusy(true);
@@ -49,51 +41,27 @@ function PromptDialogBody<T>({ options, close }: { options: PromptDialogOptions<
       .catch(() => undefined)
       .finally(() => close(button.value));
   };
+  const tone = { '--tone': argbToHex(options.color), '--tone-rgb': argbToRgbTriplet(options.color) } as CSSProperties;
   return (
-    <div style={bodyStyle} data-testid={options.testId}>
-      <div
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 20,
-          background: argbToCss(withAlpha(options.color, kLightAlpha)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginBottom: 16,
-        }}
-      >
-        <IonIcon icon={options.icon} aria-hidden="true" style={{ fontSize: 32, color }} />
+    <div className="kit-prompt" style={tone} data-testid={options.testId}>
+      <div className="kit-prompt-badge">
+        <IonIcon icon={options.icon} aria-hidden="true" />
       </div>
-      <h2 style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 600, color: argbToCss(AppColors.text) }}>{options.title}</h2>
-      <p
-        style={{
-          margin: '0 0 24px',
-          fontSize: 15,
-          lineHeight: 1.5,
-          color: argbToCss(AppColors.secondaryText),
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {options.message}
-      </p>
-      <div style={{ display: 'flex', gap: 12, width: '100%' }}>
+      <h2 className="kit-prompt-title">{options.title}</h2>
+      <p className="kit-prompt-message">{options.message}</p>
+      <div className="kit-prompt-buttons">
         {options.secondary ? (
           <IonButton
+            className="kit-prompt-secondary"
             fill="outline"
             disabled={busy}
-            style={{ flex: 1, margin: 0, '--border-radius': '24px', '--border-color': argbToCss(AppColors.border), '--color': argbToCss(AppColors.text) }}
             onClick={() => options.secondary && answer(options.secondary)}
           >
             {options.secondary.label}
           </IonButton>
         ) : null}
         {options.primary ? (
-          <IonButton
-            disabled={busy}
-            style={{ flex: 1, margin: 0, '--background': color, '--background-activated': color }}
-            onClick={() => options.primary && answer(options.primary)}
-          >
+          <IonButton className="kit-prompt-primary" disabled={busy} onClick={() => options.primary && answer(options.primary)}>
             {options.primary.label}
           </IonButton>
         ) : null}

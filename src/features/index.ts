@@ -1,0 +1,9 @@
+// Every feature registers its pages here, once, at start. A feature's pages
+// load when first opened (see each register.ts); only the home page is eager.
+import './attribute_manage/register';
+import './box_detail/register';
+import './cn/register';
+import './home/register';
+import './item_detail/register';
+import './settings/register';
+import './tutorial/register';

@@ -1,0 +1,31 @@
+// The page kit: every page is built from these. See README.md.
+export { AppBarAction, AppBarIconButton, BackButton, PageScaffold, type PageScaffoldProps } from './page_scaffold';
+export { SectionLabel, SettingsBody, SettingsPanel, SettingsSection } from './sections';
+export { CheckRow, FieldRow, NavRow, OptionRow, PickerTrigger, ToggleRow } from './rows';
+export { ChipRow, ChipWrap, ChoiceChip, type ChipLayout } from './chips';
+export {
+  ListSheet,
+  SheetCaption,
+  SheetFrame,
+  dropKeyboardFocus,
+  pickDateTime,
+  showDateTimeSheet,
+  showMultiSelectionSheet,
+  showSingleSelectionSheet,
+  type DateRange,
+  type DateSheetMode,
+  type SheetOption,
+} from './sheets';
+export { EmptyStateWidget, ErrorView, LoadingPage, LoadingView, type EmptyStateWidgetProps } from './views';
+export {
+  failureMessage,
+  failureText,
+  showFailure,
+  useIsShown,
+  useUserAction,
+  type UserAction,
+  type UserActionOptions,
+} from './user_action';
+export { lazyPage } from './lazy_page';
+export { showPromptDialog, type PromptDialogButton, type PromptDialogOptions } from './prompt_dialog';
+export { BadgeDot, NewMark } from './badges';

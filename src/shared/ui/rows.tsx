@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
+import { checkmark, chevronDown, chevronForward } from 'ionicons/icons';
+import { SettingsPanel } from './sections';
+import './rows.css';
+
+/**
+ * A row of a choice sheet: tinted with a primary border and a check mark
+ * when selected, light with a thin border otherwise.
+ */
+export function OptionRow({
+  label,
+  selected,
+  onTap,
+  testId = 'option-row',
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'kit-option-row kit-option-row--selected' : 'kit-option-row'}
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className="kit-option-row-label">{label}</span>
+      {selected && <IonIcon className="kit-option-row-check" icon={checkmark} aria-hidden="true" />}
+    </button>
+  );
+}
+
+/**
+ * A list row with an optional icon, its label and a check mark when
+ * selected (the field pickers). Selected rows take the primary colour.
+ */
+export function CheckRow({
+  label,
+  icon,
+  selected,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon?: string | null;
+  selected: boolean;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'kit-check-row kit-check-row--selected' : 'kit-check-row'}
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {icon != null && <IonIcon className="kit-check-row-icon" icon={icon} aria-hidden="true" />}
+      <span className="kit-check-row-label">{label}</span>
+      {selected && <IonIcon className="kit-check-row-icon" icon={checkmark} aria-hidden="true" />}
+    </button>
+  );
+}
+
+/** The field row of a settings page: a panel with the chosen value and a chevron, or a spinner while loading. */
+export function FieldRow({
+  label,
+  loading = false,
+  onTap,
+  testId,
+}: {
+  label: string;
+  loading?: boolean;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <SettingsPanel flush>
+      <button type="button" className="kit-field-row" data-testid={testId} onClick={onTap}>
+        <span className="kit-field-row-label">
+          {loading ? <IonSpinner className="kit-row-spinner" name="crescent" /> : label}
+        </span>
+        <IonIcon className="kit-row-chevron" icon={chevronForward} aria-hidden="true" />
+      </button>
+    </SettingsPanel>
+  );
+}
+
+/**
+ * A row of a list that opens something: its leading part, the label, the
+ * current value (`muted` greys it out) and a chevron. Rows are divided by a thin line.
+ */
+export function NavRow({
+  label,
+  value,
+  muted = false,
+  leading,
+  onTap,
+  testId,
+  valueTestId,
+}: {
+  label: ReactNode;
+  value?: ReactNode;
+  muted?: boolean;
+  leading?: ReactNode;
+  onTap: () => void;
+  testId?: string;
+  valueTestId?: string;
+}) {
+  return (
+    <button type="button" className="kit-nav-row" data-testid={testId} onClick={onTap}>
+      {leading}
+      <span className="kit-nav-row-label">{label}</span>
+      {value !== undefined && (
+        <span className={muted ? 'kit-nav-row-value kit-nav-row-value--muted' : 'kit-nav-row-value'} data-testid={valueTestId}>
+          {value}
+        </span>
+      )}
+      <IonIcon className="kit-row-chevron" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A row with a title, an optional line below it and a switch at the end. */
+export function ToggleRow({
+  title,
+  subtitle,
+  checked,
+  onChange,
+  testId,
+  inList = false,
+}: {
+  title: string;
+  subtitle?: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testId?: string;
+  /** A row of a divided list (`NavRow`s) rather than the content of a panel. */
+  inList?: boolean;
+}) {
+  return (
+    <div className={inList ? 'kit-toggle-row kit-toggle-row--list' : 'kit-toggle-row'}>
+      <div className="kit-toggle-row-text">
+        <div className="kit-toggle-row-title">{title}</div>
+        {subtitle !== undefined && <div className="kit-toggle-row-subtitle">{subtitle}</div>}
+      </div>
+      <IonToggle
+        className="kit-toggle"
+        data-testid={testId}
+        aria-label={title}
+        checked={checked}
+        onIonChange={(event) => onChange(event.detail.checked)}
+      />
+    </div>
+  );
+}
+
+/**
+ * A white bordered box that opens a picker: its text (the placeholder while
+ * the text is empty) and a drop-down arrow.
+ */
+export function PickerTrigger({
+  text,
+  placeholder,
+  onTap,
+  testId,
+}: {
+  text: string;
+  placeholder: string;
+  onTap: () => void;
+  testId?: string;
+}) {
+  const empty = text === '';
+  return (
+    <button type="button" className={empty ? 'kit-picker-trigger kit-picker-trigger--empty' : 'kit-picker-trigger'} data-testid={testId} onClick={onTap}>
+      <span className="kit-picker-trigger-text">{empty ? placeholder : text}</span>
+      <IonIcon className="kit-row-chevron" icon={chevronDown} aria-hidden="true" />
+    </button>
+  );
+}

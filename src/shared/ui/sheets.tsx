@@ -1,0 +1,249 @@
+import { useState, type ReactNode } from 'react';
+import { IonButton, IonDatetime, IonSpinner } from '@ionic/react';
+import { useAppLocalizations } from '../../l10n/locale_scope';
+import { fromPickerIso, toPickerIso, toggleMultiSelection, withTimeOfDay } from '../utils/attribute_value_text';
+import { showBottomSheet } from '../widgets/overlays';
+import { OptionRow } from './rows';
+import './sheets.css';
+
+/** A sheet must not open under a field that still holds the keyboard. */
+export function dropKeyboardFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The body of a choice sheet: the title, the rows 8 apart (scrolling when
+ * long, the title and footer staying in view) and an optional footer.
+ */
+export function SheetFrame({
+  title,
+  children,
+  footer,
+  testId,
+}: {
+  title?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className="kit-sheet" data-testid={testId}>
+      {title !== undefined && <div className="kit-sheet-title">{title}</div>}
+      <div className="kit-sheet-options">{children}</div>
+      {footer}
+    </div>
+  );
+}
+
+/**
+ * The body of a list sheet that fills its breakpoint (the field pickers):
+ * a header (the title, or a node with actions), a line, then the rows
+ * scrolling below; a spinner while `loading`.
+ */
+export function ListSheet({
+  title,
+  header,
+  loading = false,
+  children,
+  testId,
+}: {
+  title?: string;
+  header?: ReactNode;
+  loading?: boolean;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className="kit-list-sheet" data-testid={testId}>
+      {header ?? <div className="kit-list-sheet-title">{title}</div>}
+      <div className="kit-sheet-divider" />
+      <div className="kit-list-sheet-body">
+        {loading ? (
+          <div className="kit-list-sheet-loading">
+            <IonSpinner name="crescent" data-testid={testId === undefined ? undefined : `${testId}-loading`} />
+          </div>
+        ) : (
+          children
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A caption between the groups of rows of a list sheet. */
+export function SheetCaption({ text }: { text: string }) {
+  return (
+    <>
+      <div className="kit-sheet-divider" />
+      <div className="kit-sheet-caption">{text}</div>
+    </>
+  );
+}
+
+export interface SheetOption {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** Sheet break points of a long list: it may grow past half the screen. */
+const kTallSheet = { breakpoints: [0, 0.6, 0.9], initialBreakpoint: 0.6 } as const;
+
+/**
+ * One choice among `options`; resolves with the tapped option's key, or
+ * nothing when the sheet was dismissed. `selected` is marked.
+ */
+export function showSingleSelectionSheet(options: {
+  title?: string;
+  options: readonly SheetOption[];
+  selected: string | null;
+  testId?: string;
+}): Promise<string | undefined> {
+  dropKeyboardFocus();
+  return showBottomSheet<string>((close) => (
+    <SheetFrame title={options.title} testId={options.testId}>
+      {options.options.map((option, index) => (
+        <OptionRow
+          key={`${String(index)}_${option.key}`}
+          label={option.label}
+          selected={option.key === options.selected}
+          onTap={() => close(option.key)}
+        />
+      ))}
+    </SheetFrame>
+  ));
+}
+
+function MultiSelectionSheet({
+  title,
+  options,
+  initial,
+  testId,
+  onConfirm,
+}: {
+  title: string;
+  options: readonly string[];
+  initial: readonly string[];
+  testId?: string;
+  onConfirm: (chosen: string[]) => void;
+}) {
+  const l10n = useAppLocalizations();
+  // In the order ticked: an option taken out and ticked again moves to the end.
+  const [chosen, setChosen] = useState<readonly string[]>(() => [...new Set(initial)]);
+  return (
+    <SheetFrame
+      title={title}
+      testId={testId}
+      footer={
+        <IonButton className="kit-sheet-confirm" expand="block" data-testid="multi-confirm" onClick={() => onConfirm([...chosen])}>
+          {l10n.confirm}
+        </IonButton>
+      }
+    >
+      {options.map((option, index) => (
+        <OptionRow
+          key={`${String(index)}_${option}`}
+          label={option}
+          selected={chosen.includes(option)}
+          onTap={() => setChosen((list) => toggleMultiSelection(list, option))}
+        />
+      ))}
+    </SheetFrame>
+  );
+}
+
+/**
+ * Several choices with a confirm button; resolves with the ticked options in
+ * the order ticked (the `initial` ones first, once each), or nothing when
+ * the sheet was dismissed without confirming.
+ */
+export function showMultiSelectionSheet(options: {
+  title: string;
+  options: readonly string[];
+  initial: readonly string[];
+  testId?: string;
+}): Promise<string[] | undefined> {
+  dropKeyboardFocus();
+  return showBottomSheet<string[]>(
+    (close) => (
+      <MultiSelectionSheet
+        title={options.title}
+        options={options.options}
+        initial={options.initial}
+        testId={options.testId}
+        onConfirm={(chosen) => close(chosen)}
+      />
+    ),
+    kTallSheet,
+  );
+}
+
+export type DateSheetMode = 'date' | 'time';
+
+/** The first and last day a date sheet offers, as "yyyy-MM-dd". */
+export interface DateRange {
+  readonly first: string;
+  readonly last: string;
+}
+
+function DateTimeSheet({
+  mode,
+  start,
+  range,
+  onDone,
+}: {
+  mode: DateSheetMode;
+  start: Date;
+  range: DateRange;
+  onDone: (value?: Date) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const [picked, setPicked] = useState<Date>(start);
+  return (
+    <div className="kit-sheet kit-date-sheet" data-testid={mode === 'date' ? 'date-picker-sheet' : 'time-picker-sheet'}>
+      <IonDatetime
+        presentation={mode}
+        value={toPickerIso(picked)}
+        min={range.first}
+        max={`${range.last}T23:59:59`}
+        hourCycle="h23"
+        onIonChange={(event) => {
+          const value = fromPickerIso(event.detail.value);
+          if (value !== null) setPicked(value);
+        }}
+      />
+      <div className="kit-sheet-actions">
+        <IonButton fill="clear" data-testid="picker-cancel" onClick={() => onDone()}>
+          {l10n.cancel}
+        </IonButton>
+        <IonButton fill="solid" data-testid="picker-confirm" onClick={() => onDone(picked)}>
+          {l10n.confirm}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** A day (or a time of day) from a sheet starting at `start`; nothing when cancelled or dismissed. */
+export function showDateTimeSheet(mode: DateSheetMode, start: Date, range: DateRange): Promise<Date | undefined> {
+  dropKeyboardFocus();
+  return showBottomSheet<Date>((close) => <DateTimeSheet mode={mode} start={start} range={range} onDone={close} />);
+}
+
+/**
+ * A day, and with `withTime` a time of day after it, from two sheets in
+ * turn. Cancelling either gives nothing (the day picked first is dropped
+ * too); the time sheet does not open once the page is gone.
+ */
+export async function pickDateTime(options: {
+  start: Date;
+  withTime: boolean;
+  range: DateRange;
+  isShown: () => boolean;
+}): Promise<Date | undefined> {
+  const day = await showDateTimeSheet('date', options.start, options.range);
+  if (day === undefined || !options.withTime) return day;
+  if (!options.isShown()) return undefined;
+  const time = await showDateTimeSheet('time', options.start, options.range);
+  return time === undefined ? undefined : withTimeOfDay(day, time);
+}

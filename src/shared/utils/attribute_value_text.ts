@@ -1,0 +1,109 @@
+import { parseISO } from 'date-fns';
+import { Attribute } from '../../core/models/attribute';
+import { formatTimestamp, kMaxDecimalPlaces } from './date_time_utils';
+
+// The value texts of attributes that more than one editor writes (the item
+// page and the batch editor), and the form the platform's date picker takes.
+
+export const kDateValuePattern = 'yyyy-MM-dd';
+export const kDateTimeValuePattern = 'yyyy-MM-dd HH:mm';
+
+/** Joins the values of a multiple selection for display. */
+export const kMultiValueSeparator = '、';
+
+// ---- numbers ----
+
+/** `decimalPlaces` of a number (default 0) or a price (default 2); a whole number, also as digits in a text. */
+export function decimalPlacesOf(attribute: Attribute): number {
+  const fallback = attribute.dataType === 'price' ? 2 : 0;
+  const raw = attribute.dataFormat?.['decimalPlaces'];
+  let n: number | null = null;
+  if (typeof raw === 'number' && Number.isInteger(raw)) n = raw;
+  else if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) n = Number(raw.trim());
+  if (n === null) return fallback;
+  return Math.min(Math.max(n, 0), kMaxDecimalPlaces);
+}
+
+/**
+ * The text a number or price field keeps after an edit: `next` when its form
+ * is allowed, else `previous`. Only the form is checked, so "-", "12." and
+ * ".5" are accepted while typing; a point after something other than digits
+ * ("1-.") is not.
+ */
+export function acceptDecimalEdit(next: string, previous: string, places: number, allowMinus: boolean): string {
+  if (next === '') return next;
+  if (!allowMinus && next.startsWith('-')) return previous;
+  if (allowMinus && next === '-') return next;
+  const sign = allowMinus ? '-?' : '';
+  const pattern = places <= 0 ? new RegExp(`^${sign}\\d+$`) : new RegExp(`^${sign}\\d*\\.?\\d{0,${places}}$`);
+  return pattern.test(next) ? next : previous;
+}
+
+/**
+ * The stored form of a typed number: what is left of an unfinished entry
+ * must not reach the store as a value no reader takes for a number. A text
+ * without any digit ("-", ".", "-.") stores nothing; a trailing point is
+ * dropped ("7." becomes "7"). Anything else is kept as typed.
+ */
+export function normaliseDecimalValue(text: string): string {
+  const trimmed = text.trim();
+  if (!/\d/.test(trimmed)) return '';
+  return trimmed.endsWith('.') && /^-?\d+\.$/.test(trimmed) ? trimmed.slice(0, -1) : trimmed;
+}
+
+// ---- dates ----
+
+/**
+ * Where the pickers start: the stored text read as a local date-time (its
+ * first space taken for "T"); an empty or unreadable text gives `now`.
+ */
+export function datePickerStart(text: string, now: Date = new Date()): Date {
+  if (text.trim() === '') return now;
+  const parsed = parseISO(text.trim().replace(' ', 'T'));
+  return Number.isNaN(parsed.getTime()) ? now : parsed;
+}
+
+export function encodeDateValue(date: Date, withTime: boolean): string {
+  return formatTimestamp(date.getTime(), withTime ? kDateTimeValuePattern : kDateValuePattern);
+}
+
+/** A local date-time in the form the platform's date picker takes ("2025-03-07T08:05:00"). */
+export function toPickerIso(date: Date): string {
+  return formatTimestamp(date.getTime(), "yyyy-MM-dd'T'HH:mm:ss");
+}
+
+/** The day and time a picker reports, read as local time; null for none. */
+export function fromPickerIso(value: string | string[] | null | undefined): Date | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (text == null || text === '') return null;
+  // The picker may add a zone offset; the wall-clock day and time it shows are what count.
+  const local = text.replace(/(Z|[+-]\d{2}:?\d{2})$/, '');
+  const parsed = parseISO(local);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+/** The chosen day at the given hour and minute. */
+export function withTimeOfDay(day: Date, time: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
+}
+
+// ---- selections ----
+
+/** The starting ticks of the multiple selection sheet: the stored values once each, in stored order. */
+export function initialMultiSelection(text: string): string[] {
+  return [...new Set(Attribute.parseMultiValues(text))];
+}
+
+/** Ticking appends to the end; unticking removes. */
+export function toggleMultiSelection(selected: readonly string[], option: string): string[] {
+  return selected.includes(option) ? selected.filter((s) => s !== option) : [...selected, option];
+}
+
+/** The field text of a confirmed multiple selection: "" for none, else a JSON list in tick order. */
+export function encodeMultiSelection(selected: readonly string[]): string {
+  return selected.length === 0 ? '' : JSON.stringify(selected);
+}
+
+export function multiSelectionLabel(text: string): string {
+  return Attribute.parseMultiValues(text).join(kMultiValueSeparator);
+}
