@@ -23,7 +23,9 @@ import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError } from './platform/sql_database.web';
 import { installWebWrappers } from './platform/wrappers.web';
 import { QuenbyApp } from './quenby_app';
-import { FileStorageService } from './shared/services/file_storage_service';
+import { CoverMigration } from './shared/services/cover_migration';
+import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
+import { ImageNormalizer } from './shared/services/image_normalizer';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
 import { registerStartupSeams, runStartup } from './startup';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
@@ -34,7 +36,12 @@ installAppLifecycle(createWebAppLifecycle());
 installHaptics(createWebHaptics());
 installLocalNotifications(new WebLocalNotifications());
 installStoredFiles(FileStorageService.instance);
-registerStartupSeams({ rescheduleNotifications: () => rescheduleNotificationsAtStartup() });
+// A cover made from a stored picture is normalised; every launch runs the cover migration in the background.
+setCoverNormalizer((absolutePath) => ImageNormalizer.normalizeFile(absolutePath));
+registerStartupSeams({
+  rescheduleNotifications: () => rescheduleNotificationsAtStartup(),
+  startCoverMigration: () => void CoverMigration.normalizeOversizedCovers(),
+});
 // Keep the store from being evicted under storage pressure.
 void navigator.storage?.persist?.().catch(() => false);
 

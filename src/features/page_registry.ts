@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Attribute, BoxAttribute } from '../core/models/attribute';
 import type { Box } from '../core/models/box';
 import type { AttributeRepository } from '../core/repositories/attribute_repository';
+import type { NavigatorApi } from '../shared/navigation/navigator';
 
 /**
  * The pages that one page opens of another feature, by name. A feature
@@ -44,6 +45,11 @@ export interface PageBuilders {
     boxAttributes: readonly BoxAttribute[];
     repository: AttributeRepository;
   }) => ReactNode;
+  /**
+   * The image editor, pushed as a full-screen dialog route: it closes with the
+   * edited picture as a JPEG `Blob`, or with nothing when left without Done.
+   */
+  imageEditor: (args: { image: Blob }) => ReactNode;
 }
 
 export type PageName = keyof PageBuilders;
@@ -66,3 +72,15 @@ export const pageRegistry = {
     for (const key of Object.keys(builders) as PageName[]) delete builders[key];
   },
 };
+
+/**
+ * Edits a picture in the image editor, full screen: the finished JPEG, or
+ * null when the editor was left without Done. While no editor is registered,
+ * the picture comes back as it is.
+ */
+export async function editInImageEditor(nav: NavigatorApi, image: Blob): Promise<Blob | null> {
+  const editor = pageRegistry.get('imageEditor');
+  if (editor === undefined) return image;
+  const edited = await nav.push<unknown>(editor({ image }), { fullscreenDialog: true, name: 'imageEditor' });
+  return edited instanceof Blob ? edited : null;
+}

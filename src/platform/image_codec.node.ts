@@ -81,7 +81,7 @@ async function decode(bytes: Uint8Array, type: string): Promise<RgbaImage> {
 }
 
 /** Baseline JPEG with the standard tables, as a browser's encoder writes it. */
-export async function encodeRgbaJpeg(image: RgbaImage, quality: number): Promise<Uint8Array> {
+export async function encodeRgbaJpeg(image: RgbaImage, quality: number): Promise<Uint8Array<ArrayBuffer>> {
   await initCodecs();
   const data = new Uint8ClampedArray(image.data);
   const encoded = await encodeJpeg(

@@ -21,7 +21,7 @@ export function pixels(width: number, height: number, fill: readonly [number, nu
   return { width, height, data };
 }
 
-export function jpegOf(width: number, height: number, fill: Parameters<typeof pixels>[2] = 'noise', quality = 92): Promise<Uint8Array> {
+export function jpegOf(width: number, height: number, fill: Parameters<typeof pixels>[2] = 'noise', quality = 92): Promise<Uint8Array<ArrayBuffer>> {
   return encodeRgbaJpeg(pixels(width, height, fill), quality);
 }
 

@@ -315,3 +315,31 @@ describe('searchBoxesInScope', () => {
     expect(await repo.searchBoxesInScope('', scope)).toEqual([]);
   });
 });
+
+describe('name and cover writes', () => {
+  it('write their own column and the time of change, leaving every other column as stored', async () => {
+    const parent = await insertTestBox(db, { name: 'Parent' });
+    const id = await insertListedBox(db, { name: 'Tools', cover: 'tovana_files/covers/a.jpg', createdAt: 5, updatedAt: 6 });
+    await db.execute('UPDATE boxes SET parent_id = ?, view_config = ? WHERE id = ?', [parent, '{"columns":3}', id]);
+    const before = await boxRow(id);
+    expect(await repo.updateBoxName(id, 'Garage', 100)).toBe(1);
+    expect(await boxRow(id)).toEqual({ ...before, name: 'Garage', updated_at: 100 });
+    expect(await repo.updateBoxCover(id, 'tovana_files/covers/b.jpg', 200)).toBe(1);
+    expect(await boxRow(id)).toEqual({ ...before, name: 'Garage', cover: 'tovana_files/covers/b.jpg', updated_at: 200 });
+    expect(await repo.updateBoxCover(id, null, 300)).toBe(1);
+    expect((await boxRow(id))?.['cover']).toBeNull();
+  });
+
+  it('never write back a cover that was changed after the page read the box', async () => {
+    const id = await insertListedBox(db, { name: 'Tools', cover: 'old.jpg' });
+    const pageCopy = await repo.getBox(id);
+    await db.execute('UPDATE boxes SET cover = ? WHERE id = ?', ['new.jpg', id]);
+    await repo.updateBoxName(id, `${pageCopy?.name ?? ''} 2`, 50);
+    expect(await boxRow(id)).toMatchObject({ name: 'Tools 2', cover: 'new.jpg' });
+  });
+
+  it('change nothing for an id that names no box', async () => {
+    expect(await repo.updateBoxName(404, 'x', 1)).toBe(0);
+    expect(await repo.updateBoxCover(0, 'x', 1)).toBe(0);
+  });
+});

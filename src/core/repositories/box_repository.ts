@@ -145,6 +145,25 @@ export class BoxRepository {
   }
 
   /**
+   * Renames the box, writing its name and time of change alone: a page that
+   * read the row earlier never writes back a cover, parent or view changed since.
+   */
+  async updateBoxName(id: number, name: string, updatedAt: number): Promise<number> {
+    if (!isRowId(id)) return 0;
+    const db = await this._database();
+    const { changes } = await db.execute('UPDATE boxes SET name = ?, updated_at = ? WHERE id = ?', [name, updatedAt, id]);
+    return changes;
+  }
+
+  /** Sets (or, with null, clears) the box's cover, writing the cover and time of change alone. */
+  async updateBoxCover(id: number, cover: string | null, updatedAt: number): Promise<number> {
+    if (!isRowId(id)) return 0;
+    const db = await this._database();
+    const { changes } = await db.execute('UPDATE boxes SET cover = ?, updated_at = ? WHERE id = ?', [cover, updatedAt, id]);
+    return changes;
+  }
+
+  /**
    * Moves a live box into another live box, changing only its parent and its
    * time of change; the number of rows changed (0 when the box is not found).
    * Refused like `updateBox` refuses.

@@ -337,3 +337,18 @@ describe('searchItemsInScope', () => {
     expect(await ids('deep', -1, top)).toEqual([deep]);
   });
 });
+
+describe('item name and cover writes', () => {
+  it('write their own column and the time of change alone', async () => {
+    const id = await insertTestItem(db, { displayName: 'Hammer', time: 7 });
+    await db.execute('UPDATE items SET cover = ? WHERE id = ?', ['tovana_files/covers/a.jpg', id]);
+    const before = await itemRow(id);
+    expect(await repo.updateItemName(id, 'Mallet', 100)).toBe(1);
+    expect(await itemRow(id)).toEqual({ ...before, display_name: 'Mallet', updated_at: 100 });
+    expect(await repo.updateItemCover(id, 'tovana_files/covers/b.jpg', 200)).toBe(1);
+    expect(await itemRow(id)).toEqual({ ...before, display_name: 'Mallet', cover: 'tovana_files/covers/b.jpg', updated_at: 200 });
+    expect(await repo.updateItemCover(id, null, 300)).toBe(1);
+    expect((await itemRow(id))?.['cover']).toBeNull();
+    expect(await repo.updateItemName(404, 'x', 1)).toBe(0);
+  });
+});

@@ -80,6 +80,25 @@ export class ItemRepository {
     return changes;
   }
 
+  /**
+   * Renames the item, writing its name and time of change alone: a page that
+   * read the row earlier never writes back a cover changed since.
+   */
+  async updateItemName(id: number, displayName: string, updatedAt: number): Promise<number> {
+    if (!isRowId(id)) return 0;
+    const db = await this._database();
+    const { changes } = await db.execute('UPDATE items SET display_name = ?, updated_at = ? WHERE id = ?', [displayName, updatedAt, id]);
+    return changes;
+  }
+
+  /** Sets (or, with null, clears) the item's cover, writing the cover and time of change alone. */
+  async updateItemCover(id: number, cover: string | null, updatedAt: number): Promise<number> {
+    if (!isRowId(id)) return 0;
+    const db = await this._database();
+    const { changes } = await db.execute('UPDATE items SET cover = ?, updated_at = ? WHERE id = ?', [cover, updatedAt, id]);
+    return changes;
+  }
+
   /** Puts the item into a live box, changing nothing else but its time of change. */
   async moveItem(itemId: number, boxId: number): Promise<void> {
     if (!isRowId(itemId)) return;

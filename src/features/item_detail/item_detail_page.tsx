@@ -216,7 +216,8 @@ function SingleItemDetailPage({
     busy.current = true;
     try {
       const now = Date.now();
-      await repos.items.updateItem(state.item.copyWith({ displayName: fields.name.trim(), updatedAt: now }));
+      // The name alone: the cover may have been changed since the page read the row.
+      await repos.items.updateItemName(itemId, fields.name.trim(), now);
       const stored = new Map(state.values.map((v) => [v.attributeId, v]));
       for (const entry of state.attributes) {
         const attribute = entry.attribute;
