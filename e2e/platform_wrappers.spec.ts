@@ -1,7 +1,7 @@
 import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
 import { hooks } from './pages/hooks';
-import { fileBytes, makePicture, pictureSize, tinyGif } from './pages/pictures';
+import { fileBytes, writeAppFile, makePicture, pictureSize, tinyGif } from './pages/pictures';
 
 async function start(page: Page): Promise<void> {
   await openApp(page);
@@ -21,7 +21,7 @@ async function pixelAt(page: Page, path: string, x: number, y: number): Promise<
   const bytes = await hooks(page).platform.readFile(path);
   return page.evaluate(
     async ([b, px, py]) => {
-      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(b)]));
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b), (c) => c.charCodeAt(0))]));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext('2d');
       if (!ctx) throw new Error('no canvas');
@@ -95,7 +95,7 @@ test.describe('file and photo pickers', () => {
 test.describe('handing files to the browser', () => {
   test('share falls back to a download where the browser shares no files', async ({ page }) => {
     await start(page);
-    const path = await hooks(page).platform.writeFile('/tmp', 'label.png', [1, 2, 3]);
+    const path = await writeAppFile(page, '/tmp', 'label.png', Buffer.from([1, 2, 3]));
     const download = page.waitForEvent('download');
     expect(await hooks(page).platform.shareFile(path, {})).toEqual({ status: 'completed', via: 'download' });
     expect((await download).suggestedFilename()).toBe(path.split('/').pop());
@@ -114,7 +114,7 @@ test.describe('handing files to the browser', () => {
       });
     });
     await start(page);
-    const path = await hooks(page).platform.writeFile('/tmp', 'backup.zip', [80, 75, 5, 6]);
+    const path = await writeAppFile(page, '/tmp', 'backup.zip', Buffer.from([80, 75, 5, 6]));
     expect(await hooks(page).platform.shareFile(path, { subject: 'Pelluma Backup' })).toEqual({ status: 'completed', via: 'share' });
     expect(await hooks(page).platform.shareFile(path, {})).toEqual({ status: 'cancelled', via: 'share' });
     const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
@@ -127,11 +127,11 @@ test.describe('handing files to the browser', () => {
 
   test('opening shows a PDF in a new tab, downloads a spreadsheet, and says when the file is gone', async ({ page }) => {
     await start(page);
-    const pdf = await hooks(page).platform.writeFile('/tmp', 'manual.pdf', [...Buffer.from('%PDF-1.4\n%%EOF\n')]);
+    const pdf = await writeAppFile(page, '/tmp', 'manual.pdf', Buffer.from('%PDF-1.4\n%%EOF\n'));
     const popup = page.waitForEvent('popup');
     expect(await hooks(page).platform.openFile(pdf)).toEqual({ success: true, message: null });
     expect((await popup).url()).toMatch(/^blob:/);
-    const sheet = await hooks(page).platform.writeFile('/tmp', 'sheet.xlsx', [1]);
+    const sheet = await writeAppFile(page, '/tmp', 'sheet.xlsx', Buffer.from([1]));
     const download = page.waitForEvent('download');
     expect(await hooks(page).platform.openFile(sheet)).toEqual({ success: true, message: null });
     expect((await download).suggestedFilename()).toBe(sheet.split('/').pop());
@@ -140,7 +140,7 @@ test.describe('handing files to the browser', () => {
 
   test('saving to the gallery downloads the picture', async ({ page }) => {
     await start(page);
-    const path = await hooks(page).platform.writeFile('/tmp', 'label.png', [...tinyGif().buffer]);
+    const path = await writeAppFile(page, '/tmp', 'label.png', tinyGif().buffer);
     const download = page.waitForEvent('download');
     await hooks(page).platform.saveImage(path);
     expect((await download).suggestedFilename()).toBe(path.split('/').pop());
@@ -169,7 +169,7 @@ test.describe('handing files to the browser', () => {
       await stopped;
       return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
     });
-    const path = await hooks(page).platform.writeFile('/tmp', 'clip.webm', video);
+    const path = await writeAppFile(page, '/tmp', 'clip.webm', Buffer.from(video));
     const thumb = await hooks(page).platform.videoThumb(300, '/tmp', path);
     expect(thumb).toMatch(/^\/tmp\/clip_\d+_\d+\.jpg$/);
     expect(pictureSize(await fileBytes(page, thumb ?? ''))).toEqual({ type: 'jpg', width: 300, height: 169 });

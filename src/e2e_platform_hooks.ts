@@ -1,18 +1,33 @@
-import { readImageHeader } from './platform/image_codec';
 import { FileOpener } from './platform/file_opener';
 import { FilePickCompat, type FilePickOptions } from './platform/file_picker';
 import { GallerySaver } from './platform/gallery_saver';
+import { readImageHeader, scaleImageToJpeg } from './platform/image_codec';
 import { imagePicker, type ImagePickOptions, type ImageSource } from './platform/image_picker';
 import { platform } from './platform/platform';
 import { ShareSheet, type ShareFileOptions } from './platform/share_sheet';
-import { VideoThumb } from './platform/video_thumb';
 import { writeUniqueFile } from './platform/unique_file';
-import { requestPermission } from './shared/widgets/permission_dialogs';
+import { VideoThumb } from './platform/video_thumb';
+import { CoverMigration } from './shared/services/cover_migration';
+import { kCoverPickMaxSide, kCoverPickQuality } from './shared/services/cover_picker_helper';
+import { ImageNormalizer } from './shared/services/image_normalizer';
+import { FileStorageService } from './shared/services/file_storage_service';
 import type { AppPermission } from './shared/services/permission_service';
+import { requestPermission } from './shared/widgets/permission_dialogs';
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
 
 /**
- * The platform wrappers, reached by the browser tests in the e2e build only
- * (`hooks(page).platform`), so each can be driven as a page would drive it.
+ * The platform wrappers and the cover services, reached by the browser tests
+ * in the e2e build only (`hooks(page).platform`), so each can be driven as a
+ * page would drive it. File contents travel as base64.
  */
 export function platformHooks() {
   return {
@@ -24,10 +39,20 @@ export function platformHooks() {
     openFile: (path: string) => FileOpener.open(path),
     saveImage: (path: string) => GallerySaver.saveImage(path),
     videoThumb: (maxWidth: number, folder: string, path: string) => VideoThumb.file(maxWidth, folder, path),
-    /** The file's bytes, as a plain list for the test's side. */
-    readFile: async (path: string) => Array.from(await platform().fs.readFile(path)),
-    writeFile: async (folder: string, name: string, bytes: number[]) =>
-      writeUniqueFile(platform().fs, folder, name, Uint8Array.from(bytes)),
+    readFile: async (path: string) => toBase64(await platform().fs.readFile(path)),
+    /** Writes a new file (name_ms.ext) into the folder; its absolute path. */
+    writeFile: (folder: string, name: string, base64: string) => writeUniqueFile(platform().fs, folder, name, fromBase64(base64)),
+    exists: (path: string) => platform().fs.exists(path),
     imageHeader: async (path: string) => readImageHeader(await platform().fs.readBlob(path)),
+    /** Stores bytes as a new cover file, as the cover picker does; its stored path. */
+    saveCover: (base64: string) => FileStorageService.instance.saveCoverBytes(fromBase64(base64)),
+    absolutePath: (stored: string) => FileStorageService.instance.toAbsolutePath(stored),
+    /** The migration run that start-up began (or a new one), awaited. */
+    runCoverMigration: () => CoverMigration.normalizeOversizedCovers(),
+    /** Normalises a stored picture as the cover services do; the result's size in bytes, or null. */
+    normalizeFile: async (path: string) => (await ImageNormalizer.normalizeFile(path))?.length ?? null,
+    /** Scales a stored picture as the cover picker does (1200 × 1200, quality 90); the result's size in bytes. */
+    scaleForCover: async (path: string) =>
+      (await scaleImageToJpeg(await platform().fs.readBlob(path), kCoverPickMaxSide, kCoverPickMaxSide, kCoverPickQuality)).length,
   };
 }

@@ -88,5 +88,10 @@ export function pictureSize(bytes: Buffer): { width: number; height: number; typ
 
 /** The stored file's bytes. */
 export async function fileBytes(page: Page, path: string): Promise<Buffer> {
-  return Buffer.from(await hooks(page).platform.readFile(path));
+  return Buffer.from(await hooks(page).platform.readFile(path), 'base64');
+}
+
+/** Writes a file into a folder of the app (name_ms.ext); its absolute path. */
+export function writeAppFile(page: Page, folder: string, name: string, bytes: Buffer): Promise<string> {
+  return hooks(page).platform.writeFile(folder, name, bytes.toString('base64'));
 }

@@ -6,16 +6,18 @@ import type { ImageWorkerRequest, ImageWorkerResponse } from './image_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-/** Draws the bitmap at its own size, lays it on white by the rule and encodes it. */
-async function encodeBitmap(bitmap: ImageBitmap, quality: number): Promise<ArrayBuffer> {
+/** Draws the bitmap at its own size, lays it on white by the rule (unless it cannot hold transparency) and encodes it. */
+async function encodeBitmap(bitmap: ImageBitmap, quality: number, opaque = false): Promise<ArrayBuffer> {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('No 2D canvas in this worker.');
   context.drawImage(bitmap, 0, 0);
   bitmap.close();
-  const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-  blendOnWhite(pixels.data);
-  context.putImageData(pixels, 0, 0);
+  if (!opaque) {
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+    blendOnWhite(pixels.data);
+    context.putImageData(pixels, 0, 0);
+  }
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
   return blob.arrayBuffer();
 }
@@ -46,9 +48,11 @@ async function handle(request: ImageWorkerRequest): Promise<ArrayBuffer> {
   }
   const buffer = request.source instanceof Blob ? await request.source.arrayBuffer() : request.source;
   const bytes = new Uint8Array(buffer);
-  requireCompleteImage(bytes, inspectImageHeader(bytes).type);
+  const { type } = inspectImageHeader(bytes);
+  requireCompleteImage(bytes, type);
   const bitmap = await decodeAt(new Blob([buffer]), request.width, request.height);
-  return encodeBitmap(bitmap, request.quality);
+  // A JPEG has no transparency to lay on white.
+  return encodeBitmap(bitmap, request.quality, type === 'jpg');
 }
 
 self.onmessage = (event: MessageEvent<ImageWorkerRequest>) => {
