@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { agreeToConsent, openApp } from './pages/app';
+import { BoxMenus } from './pages/box_menus';
+import { BoxSettings } from './pages/cover_pages';
 import { hooks } from './pages/hooks';
 import { fileBytes, pictureSize } from './pages/pictures';
 
@@ -20,6 +22,11 @@ test.use({
     ],
   },
 });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
 
 async function start(page: Page): Promise<void> {
   await openApp(page);
@@ -103,4 +110,48 @@ test('cancelling the camera view gives nothing and lets the camera go', async ({
   await camera.getByRole('button', { name: 'Cancel' }).click();
   expect(await shot).toBeNull();
   await expect(camera).toHaveCount(0);
+});
+
+test.describe('box cover from the camera', () => {
+  async function settingsOfGarage(page: Page): Promise<{ settings: BoxSettings; boxId: number }> {
+    const app = new BoxMenus(page);
+    await app.open();
+    await app.seed({ boxes: [['Garage', null]] });
+    const boxId = await app.boxIdOf('Garage');
+    return { settings: await BoxSettings.openFor(app, 'Garage'), boxId };
+  }
+
+  test('Take Photo: the explanation, the camera view, and the photo becomes the cover', async ({ page }) => {
+    const { settings, boxId } = await settingsOfGarage(page);
+    await settings.openSourceSheet();
+    await settings.sheet.getByRole('button', { name: 'Take Photo' }).click();
+    const explain = page.getByTestId('permission-explain');
+    await expect(explain.getByText('Use Camera')).toBeVisible();
+    await shot(page, 'permission-explain');
+    await page.context().grantPermissions(['camera']);
+    await explain.getByRole('button', { name: 'Continue' }).click();
+    const camera = page.getByTestId('camera-capture');
+    await expect(camera.getByRole('button', { name: 'Take Photo' })).toBeEnabled();
+    await shot(page, 'camera-view');
+    await camera.getByRole('button', { name: 'Take Photo' }).click();
+    await expect(settings.picture).toBeVisible();
+    const cover = (await settings.stored(boxId))['cover'];
+    const size = pictureSize(await fileBytes(page, await hooks(page).platform.absolutePath(String(cover))));
+    expect(Math.max(size.width, size.height)).toBeLessThanOrEqual(1200);
+  });
+
+  test('camera refused: the go-to-settings dialog, and the cover stays as it was', async ({ page }) => {
+    const { settings, boxId } = await settingsOfGarage(page);
+    await settings.openSourceSheet();
+    await settings.sheet.getByRole('button', { name: 'Take Photo' }).click();
+    await page.getByTestId('permission-explain').getByRole('button', { name: 'Continue' }).click();
+    const denied = page.getByTestId('permission-denied');
+    await expect(denied.getByText(kDeniedText)).toBeVisible();
+    await shot(page, 'permission-denied');
+    await denied.getByRole('button', { name: 'Cancel' }).click();
+    await expect(denied).toHaveCount(0);
+    await expect(page.getByTestId('camera-capture')).toHaveCount(0);
+    await expect(settings.placeholder).toBeVisible();
+    expect((await settings.stored(boxId))['cover']).toBeNull();
+  });
 });

@@ -92,19 +92,19 @@ test.describe('more menu', () => {
     return app;
   }
 
-  test('offers sort, view and group on the home page and on a box page', async ({ page }) => {
+  test('offers sort, view, group and attributes on the home page, and box settings on a box page', async ({ page }) => {
     const app = await start(page);
     await expect(app.moreButton).toHaveAttribute('title', '更多');
     await app.openMoreMenu();
-    // Attributes and box settings join once their pages exist.
-    expect(await app.menuLabels()).toEqual(['Sort Settings', 'View Settings', 'Group Settings']);
+    // The home page has no name or cover to set.
+    expect(await app.menuLabels()).toEqual(['Sort Settings', 'View Settings', 'Group Settings', 'Attribute Config']);
     await shot(page, 'more-menu-home');
     await page.keyboard.press('Escape');
     await expect(app.menu).toHaveCount(0);
 
     await app.openBox('Kitchen');
     await app.openMoreMenu();
-    expect(await app.menuLabels()).toEqual(['Sort Settings', 'View Settings', 'Group Settings']);
+    expect(await app.menuLabels()).toEqual(['Sort Settings', 'View Settings', 'Group Settings', 'Attribute Config', 'Box Settings']);
     await page.keyboard.press('Escape');
   });
 

@@ -43,6 +43,8 @@ export function platformHooks() {
     /** Writes a new file (name_ms.ext) into the folder; its absolute path. */
     writeFile: (folder: string, name: string, base64: string) => writeUniqueFile(platform().fs, folder, name, fromBase64(base64)),
     exists: (path: string) => platform().fs.exists(path),
+    /** Puts new content into an existing file, as if it had been a bigger picture all along. */
+    overwriteFile: (path: string, base64: string) => platform().fs.writeFile(path, fromBase64(base64)),
     imageHeader: async (path: string) => readImageHeader(await platform().fs.readBlob(path)),
     /** Stores bytes as a new cover file, as the cover picker does; its stored path. */
     saveCover: (base64: string) => FileStorageService.instance.saveCoverBytes(fromBase64(base64)),

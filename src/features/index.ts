@@ -2,6 +2,7 @@
 // load when first opened (see each register.ts); only the home page is eager.
 import './attribute_manage/register';
 import './box_detail/register';
+import './box_settings/register';
 import './cn/register';
 import './home/register';
 import './item_detail/register';
