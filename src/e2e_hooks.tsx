@@ -14,6 +14,7 @@ import { PasscodeVerifyPage } from './features/settings/passcode_verify_page';
 import { NotificationService } from './shared/services/notification_service';
 import { useNotifier } from './shared/hooks/use_notifier';
 import { appNavigator } from './shared/navigation/navigator';
+import { imageEditorHooks } from './features/image_editor/image_editor_e2e_hooks';
 import { rawSqlHooks, storeHooks } from './testing/e2e_store_hooks';
 
 /** `{ movingBoxIds }` from a test; none otherwise. */
@@ -90,6 +91,7 @@ function createE2eHooks() {
   };
   return {
     store: storeHooks,
+    imageEditor: imageEditorHooks,
     sql: rawSqlHooks,
     platform: platformHooks(),
     get settings(): AppSettingsRepository {

@@ -5,6 +5,7 @@ import './box_detail/register';
 import './box_settings/register';
 import './cn/register';
 import './home/register';
+import './image_editor/register';
 import './item_detail/register';
 import './settings/register';
 import './tutorial/register';

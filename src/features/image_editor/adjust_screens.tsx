@@ -1,0 +1,300 @@
+import {
+  apertureOutline,
+  arrowBackOutline,
+  arrowRedoOutline,
+  arrowUndoOutline,
+  bulbOutline,
+  cloudOutline,
+  colorPaletteOutline,
+  colorWandOutline,
+  contrastOutline,
+  diamondOutline,
+  sunnyOutline,
+  thermometerOutline,
+} from 'ionicons/icons';
+import type Konva from 'konva';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useNotifier } from '../../shared/hooks/use_notifier';
+import type { EditorDocument } from './editor_document';
+import { EditorBody, EditorBottomBar, EditorTopBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
+import { EditorScene } from './editor_scene';
+import type { EditorSession } from './editor_session';
+import { kFilterPresets } from './filter_presets';
+import { compose, scaling } from './geometry';
+import { croppedPictureMap, orientedSize } from './orientation';
+import { croppedLayout } from './picture_layout';
+import { clampTune, kTuneKeys, tuneLabel, tuneRange, type TuneKey, type TuneValues } from './tune';
+import { useViewGestures } from './use_view_gestures';
+import type { ViewZoom } from './view_transform';
+
+const kPictureMargin = 8;
+
+interface AdjustProps {
+  session: EditorSession;
+  l10n: AppLocalizations;
+  accent: string;
+  view: ViewZoom;
+  setView: (view: ViewZoom) => void;
+  onLeave: () => void;
+}
+
+/**
+ * A screen that changes the photo itself: the picture (pinch or drag to look
+ * closer), the bars, and `bottom`. `shown` is the document the picture shows,
+ * which may hold a change still being made.
+ */
+function AdjustFrame({
+  session,
+  l10n,
+  accent,
+  view,
+  setView,
+  onLeave,
+  title,
+  shown,
+  bottom,
+}: AdjustProps & { title: string; shown: EditorDocument; bottom: ReactNode }) {
+  const history = session.history;
+  const stageRef = useRef<Konva.Stage>(null);
+  const [bodyRef, bodySize] = useBodySize();
+  const stage = bodySize ?? { width: 1, height: 1 };
+  const layout = croppedLayout(shown, stage, view, kPictureMargin);
+  const gestures = useViewGestures({ view, setView, fitted: layout.fitted, stage, panWithOnePointer: true });
+
+  useEffect(() => {
+    history.beginSession();
+    return () => {
+      if (history.inSession) history.cancelSession();
+    };
+  }, [history]);
+
+  useEffect(() => {
+    session.show(shown);
+  }, [session, shown]);
+
+  return (
+    <>
+      <EditorTopBar
+        leading={{
+          icon: arrowBackOutline,
+          label: l10n.imageEditorBack,
+          onClick: () => {
+            history.cancelSession();
+            onLeave();
+          },
+          testId: 'image-editor-back',
+        }}
+        title={title}
+        actions={[
+          { icon: arrowUndoOutline, label: l10n.imageEditorUndo, onClick: () => history.undo(), disabled: !history.canUndo },
+          { icon: arrowRedoOutline, label: l10n.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo },
+        ]}
+        done={{
+          label: l10n.imageEditorDone,
+          onClick: () => {
+            history.commitSession();
+            onLeave();
+          },
+        }}
+      />
+      <EditorBody bodyRef={bodyRef}>
+        {bodySize && (
+          <EditorScene
+            stageRef={stageRef}
+            width={bodySize.width}
+            height={bodySize.height}
+            doc={shown}
+            preview={session.preview}
+            pictureMap={layout.map}
+            clip={shown.crop}
+            draft={null}
+            areaDraft={null}
+            polygonDraft={null}
+            polygonDraftColor={accent}
+            selectedLayerId={null}
+            layersInteractive={false}
+            accent={accent}
+            onPointerDown={(p) => gestures.down(p)}
+            onPointerMove={(p) => gestures.move(p)}
+            onPointerUp={(p) => gestures.up(p)}
+            onWheel={gestures.wheel}
+          />
+        )}
+      </EditorBody>
+      <EditorBottomBar>{bottom}</EditorBottomBar>
+    </>
+  );
+}
+
+const kTuneIcons: Record<TuneKey, string> = {
+  brightness: sunnyOutline,
+  contrast: contrastOutline,
+  saturation: colorPaletteOutline,
+  exposure: apertureOutline,
+  hue: colorWandOutline,
+  temperature: thermometerOutline,
+  sharpness: diamondOutline,
+  fade: cloudOutline,
+  luminance: bulbOutline,
+};
+
+export function TuneScreen(props: AdjustProps) {
+  const { session, l10n } = props;
+  useNotifier(session);
+  useNotifier(session.history);
+  const doc = session.history.current;
+  const [key, setKey] = useState<TuneKey>('brightness');
+  const [live, setLive] = useState<TuneValues | null>(null);
+  const tune = live ?? doc.tune;
+  const shown = live ? { ...doc, tune: live } : doc;
+  const range = tuneRange(key);
+  const withValue = (value: number): TuneValues => ({ ...tune, [key]: clampTune(key, value) });
+  return (
+    <AdjustFrame
+      {...props}
+      title={l10n.imageEditorTune}
+      shown={shown}
+      bottom={
+        <>
+          <div className="image-editor-panel">
+            <SliderRow
+              label={tuneLabel(key, l10n)}
+              value={tune[key]}
+              min={range.min}
+              max={range.max}
+              format={(v) => (v > 0 && range.min < 0 ? `+${String(v)}` : String(v))}
+              onInput={(value) => setLive(withValue(value))}
+              onCommit={(value) => {
+                const next = live && live[key] === clampTune(key, value) ? live : withValue(value);
+                setLive(null);
+                if (next[key] !== doc.tune[key]) session.history.push({ ...doc, tune: next });
+              }}
+              testId="image-editor-tune-slider"
+            />
+          </div>
+          <ToolRow label={l10n.imageEditorTune} testId="image-editor-tune-options">
+            {kTuneKeys.map((k) => (
+              <ToolButton
+                key={k}
+                icon={kTuneIcons[k]}
+                label={tuneLabel(k, l10n)}
+                selected={k === key}
+                onClick={() => setKey(k)}
+                testId={`image-editor-tune-${k}`}
+              />
+            ))}
+          </ToolRow>
+        </>
+      }
+    />
+  );
+}
+
+/** The longer side of a filter preview, in canvas pixels. */
+const kThumbSide = 160;
+
+/** A filter preview: the small bitmap of the whole image, cropped and turned as the picture is. */
+function BitmapView({ bitmap, doc, label }: { bitmap: ImageBitmap | undefined; doc: EditorDocument; label: string }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || !bitmap) return;
+    const shown = orientedSize(doc.crop, doc.orientation);
+    const fit = kThumbSide / Math.max(shown.width, shown.height);
+    canvas.width = Math.max(1, Math.round(shown.width * fit));
+    canvas.height = Math.max(1, Math.round(shown.height * fit));
+    const m = compose(
+      scaling(fit),
+      compose(croppedPictureMap(doc.imageSize, doc.orientation, doc.crop), scaling(doc.imageSize.width / bitmap.width)),
+    );
+    context.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    context.drawImage(bitmap, 0, 0);
+  }, [bitmap, doc]);
+  return <canvas ref={ref} className="image-editor-filter-thumb" role="img" aria-label={label} />;
+}
+
+export function FilterScreen(props: AdjustProps) {
+  const { session, l10n } = props;
+  useNotifier(session);
+  useNotifier(session.history);
+  const doc = session.history.current;
+  const [thumbs, setThumbs] = useState<readonly ImageBitmap[]>([]);
+  // The previews show the photo as tuned, before any filter: made once as the screen opens.
+  const [base] = useState(doc);
+  useEffect(() => {
+    let shown = true;
+    let made: readonly ImageBitmap[] = [];
+    session.filterThumbnails(base, kThumbSide * 3).then(
+      (bitmaps: readonly ImageBitmap[]) => {
+        made = bitmaps;
+        if (shown) setThumbs(bitmaps);
+        else bitmaps.forEach((b) => b.close());
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      made.forEach((b) => b.close());
+    };
+  }, [session, base]);
+  return (
+    <AdjustFrame
+      {...props}
+      title={l10n.imageEditorFilter}
+      shown={doc}
+      bottom={
+        <div className="image-editor-filter-row" role="radiogroup" aria-label={l10n.imageEditorFilter} data-testid="image-editor-filters">
+          {kFilterPresets.map((preset, i) => (
+            <button
+              key={preset.id}
+              type="button"
+              role="radio"
+              aria-checked={doc.filterId === preset.id}
+              className={`image-editor-filter ion-activatable${doc.filterId === preset.id ? ' selected' : ''}`}
+              onClick={() => {
+                if (doc.filterId !== preset.id) session.history.push({ ...doc, filterId: preset.id });
+              }}
+            >
+              <BitmapView bitmap={thumbs[i]} doc={base} label={preset.name} />
+              <span className="image-editor-filter-name">{preset.name}</span>
+            </button>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+export function BlurScreen(props: AdjustProps) {
+  const { session, l10n } = props;
+  useNotifier(session);
+  useNotifier(session.history);
+  const doc = session.history.current;
+  const [live, setLive] = useState<number | null>(null);
+  const blur = live ?? doc.blur;
+  return (
+    <AdjustFrame
+      {...props}
+      title={l10n.imageEditorBlur}
+      shown={live === null ? doc : { ...doc, blur: live }}
+      bottom={
+        <div className="image-editor-panel">
+          <SliderRow
+            label={l10n.imageEditorBlur}
+            value={blur}
+            min={0}
+            max={100}
+            onInput={setLive}
+            onCommit={(value) => {
+              setLive(null);
+              if (value !== doc.blur) session.history.push({ ...doc, blur: value });
+            }}
+            testId="image-editor-blur-slider"
+          />
+        </div>
+      }
+    />
+  );
+}
