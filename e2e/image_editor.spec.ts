@@ -262,10 +262,16 @@ test.describe('image editor', () => {
     expect(await editor.document()).toMatchObject({ ratio: '16:9', orientation: { quarterTurns: 0, flipped: true } });
     await editor.button('Reset').click();
     expect(await editor.document()).toMatchObject({ ratio: 'free', crop: { x: 0, y: 0, width: 1200, height: 900 }, orientation: { flipped: false } });
-    // Back leaves the crop as it was before the screen opened.
+    await expect(editor.button('Reset')).toBeDisabled();
+    // Back leaves the crop as it was before the screen opened, from the bar or the back gesture.
     await editor.button('Flip').click();
     await editor.back();
     expect(await editor.document()).toMatchObject({ orientation: { flipped: false }, canUndo: false });
+    await editor.openTool('Crop / Rotate');
+    await editor.button('Rotate').click();
+    await page.goBack();
+    await expect(page.getByTestId('image-editor-tools')).toBeVisible();
+    expect(await editor.document()).toMatchObject({ orientation: { quarterTurns: 0 }, canUndo: false });
 
     await editor.openTool('Text');
     await page.getByTestId('image-editor-text-input').fill('Shelf 3');

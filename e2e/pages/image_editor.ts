@@ -19,6 +19,14 @@ export class ImageEditor {
     return editor;
   }
 
+  /** Opens the editor on the picture `hooks.imageEditor.prepare` drew. */
+  static async openPrepared(page: Page): Promise<ImageEditor> {
+    await hooks(page).imageEditor.openPrepared();
+    const editor = new ImageEditor(page);
+    await expect(editor.root).toBeVisible();
+    return editor;
+  }
+
   get root(): Locator {
     return this.page.getByTestId('image-editor');
   }
@@ -117,7 +125,13 @@ export class ImageEditor {
     await this.page.mouse.click(p.x, p.y);
   }
 
+  /** Waits until the picture shows the last change (tune, filter and blur are drawn off the page's thread). */
+  async settled(): Promise<void> {
+    await expect.poll(async () => (await this.document())?.previewPending ?? false).toBe(false);
+  }
+
   async screenshot(name: string): Promise<void> {
+    await this.settled();
     await this.page.screenshot({ path: `screenshots/image-editor-${name}.png` });
   }
 }

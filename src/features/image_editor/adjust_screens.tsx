@@ -98,7 +98,7 @@ function AdjustFrame({
           },
         }}
       />
-      <EditorBody bodyRef={bodyRef}>
+      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
         {bodySize && (
           <EditorScene
             stageRef={stageRef}

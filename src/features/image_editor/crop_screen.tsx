@@ -24,7 +24,7 @@ import { flipIcon, ratioIcon, rotateLeftIcon } from './editor_icons';
 import { EditorScene, type StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import { distance, mapRect, type Point, type Rect as Box } from './geometry';
-import { flipHorizontally, fromShown, orientedSize, rotateCounterClockwise, toShown } from './orientation';
+import { flipHorizontally, fromShown, isUpright, orientedSize, rotateCounterClockwise, toShown } from './orientation';
 import { kSceneColors } from './paint_palette';
 import { wholeLayout } from './picture_layout';
 
@@ -82,6 +82,10 @@ function CropFrame({ frame, stage, showEdges }: { frame: Box; stage: { width: nu
         })}
     </Group>
   );
+}
+
+function sameRect(a: Box, b: Box): boolean {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
 
 type CropGesture =
@@ -199,7 +203,7 @@ export function CropScreen({
           },
         }}
       />
-      <EditorBody bodyRef={bodyRef}>
+      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
         {bodySize && (
           <EditorScene
             stageRef={stageRef}
@@ -250,7 +254,12 @@ export function CropScreen({
           />
           <ToolButton icon={flipIcon} label={l10n.imageEditorFlip} onClick={() => history.push({ ...stored, orientation: flipHorizontally(orientation) })} />
           <ToolButton icon={ratioIcon} label={l10n.imageEditorRatio} selected={showRatios} onClick={() => setShowRatios(!showRatios)} />
-          <ToolButton icon={refreshOutline} label={l10n.imageEditorReset} onClick={() => history.push(resetCropAndRotation(stored))} />
+          <ToolButton
+            icon={refreshOutline}
+            label={l10n.imageEditorReset}
+            disabled={isUpright(orientation) && stored.ratio === 'free' && sameRect(stored.crop, shownBounds)}
+            onClick={() => history.push(resetCropAndRotation(stored))}
+          />
         </ToolRow>
       </EditorBottomBar>
     </>

@@ -79,17 +79,20 @@ export function useBodySize(): [(element: HTMLDivElement | null) => void, Size |
   return [setElement, size];
 }
 
-/** The area between the bars, where the picture is drawn. */
+/** The area between the bars, where the picture is drawn; a thin bar runs along its top while `working`. */
 export function EditorBody({
   bodyRef,
+  working = false,
   children,
 }: {
   bodyRef: (element: HTMLDivElement | null) => void;
+  working?: boolean;
   children?: ReactNode;
 }) {
   return (
     <div className="image-editor-body" ref={bodyRef} data-testid="image-editor-canvas">
       {children}
+      {working && <div className="image-editor-progress" role="progressbar" aria-busy="true" />}
     </div>
   );
 }
@@ -174,7 +177,11 @@ export function SliderRow({
   onCommit: (value: number) => void;
   testId?: string;
 }) {
-  const share = ((value - min) / (max - min)) * 100;
+  // A slider that goes both ways fills from its middle.
+  const share = (v: number): number => ((v - min) / (max - min)) * 100;
+  const origin = min < 0 && max > 0 ? share(0) : 0;
+  const from = Math.min(origin, share(value));
+  const to = Math.max(origin, share(value));
   const input = useRef<HTMLInputElement>(null);
   const commit = useRef(onCommit);
   useLayoutEffect(() => {
@@ -201,7 +208,7 @@ export function SliderRow({
         value={value}
         aria-label={label}
         data-testid={testId}
-        style={{ ['--image-editor-slider-share' as string]: `${String(share)}%` }}
+        style={{ ['--image-editor-slider-from' as string]: `${String(from)}%`, ['--image-editor-slider-to' as string]: `${String(to)}%` }}
         onChange={(event) => onInput(Number(event.currentTarget.value))}
       />
       <span className="image-editor-slider-value">{format(value)}</span>

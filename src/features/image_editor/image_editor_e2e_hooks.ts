@@ -32,6 +32,8 @@ export interface EditorDocumentSummary {
   readonly blur: number;
   readonly canUndo: boolean;
   readonly canRedo: boolean;
+  /** The preview is still being made for the last change. */
+  readonly previewPending: boolean;
 }
 
 /** How the editor page ended, as a test can read it. */
@@ -101,17 +103,31 @@ async function describe(jpeg: Blob): Promise<EditorOutcome> {
 }
 
 let outcome: EditorOutcome = { state: 'none' };
+let prepared: Blob | null = null;
+
+function openEditor(image: Blob): void {
+  const page = pageRegistry.get('imageEditor');
+  if (!page) throw new Error('The image editor is not registered');
+  outcome = { state: 'open' };
+  void appNavigator.push<Blob>(page({ image }), { fullscreenDialog: true, name: 'imageEditor' }).then(async (result) => {
+    outcome = result instanceof Blob ? await describe(result) : { state: 'closed' };
+  });
+}
 
 /** The image editor's test hooks: open it on a drawn picture and read what it closed with. */
 export const imageEditorHooks = {
+  /** Draws `picture` and opens the editor on it, as a caller pushes it. */
   async open(picture: TestPicture): Promise<void> {
-    const page = pageRegistry.get('imageEditor');
-    if (!page) throw new Error('The image editor is not registered');
-    const image = await drawPicture(picture);
-    outcome = { state: 'open' };
-    void appNavigator.push<Blob>(page({ image }), { fullscreenDialog: true, name: 'imageEditor' }).then(async (result) => {
-      outcome = result instanceof Blob ? await describe(result) : { state: 'closed' };
-    });
+    openEditor(await drawPicture(picture));
+  },
+  /** Draws `picture` for a later `openPrepared` (a benchmark times the opening alone). */
+  async prepare(picture: TestPicture): Promise<void> {
+    prepared = await drawPicture(picture);
+  },
+  openPrepared(): void {
+    if (!prepared) throw new Error('No picture prepared');
+    openEditor(prepared);
+    prepared = null;
   },
   outcome(): EditorOutcome {
     return outcome;
@@ -133,6 +149,7 @@ export const imageEditorHooks = {
       blur: doc.blur,
       canUndo: session.history.canUndo,
       canRedo: session.history.canRedo,
+      previewPending: session.previewPending,
     };
   },
   /** Encodes with MozJPEG even where the browser's encoder gives full chroma. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, closeOutline } from 'ionicons/icons';
 import type Konva from 'konva';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useBackGuard, usePageRoute } from '../../shared/navigation/navigator';
@@ -12,7 +12,6 @@ import { CropScreen } from './crop_screen';
 import { newId, type EditorDocument, type TextLayer } from './editor_document';
 import { EditorTopBar, WorkingOverlay } from './editor_frame';
 import { EditorSession } from './editor_session';
-import { EmojiPanel } from './emoji_panel';
 import { renderOverlay } from './export_overlay';
 import { MainScreen, type ToolScreen } from './main_screen';
 import { kDefaultPaintSettings, PaintScreen } from './paint_screen';
@@ -21,6 +20,9 @@ import { toImagePoint, uprightLayer, type PictureLayout } from './picture_layout
 import { TextEditor, type TextDraft } from './text_editor';
 import { kNoZoom } from './view_transform';
 import './image_editor.css';
+
+// The picker and its data load when the emoji tool is first opened.
+const EmojiPanel = lazy(() => import('./emoji_panel').then((m) => ({ default: m.EmojiPanel })));
 
 export interface ImageEditorPageProps {
   /** The picture to edit, in any format the browser decodes. */
@@ -205,7 +207,11 @@ function EditorWorkspace({ session, l10n }: { session: EditorSession; l10n: AppL
           onCancel={() => setOverlay(null)}
         />
       )}
-      {overlay?.kind === 'emoji' && <EmojiPanel onPick={addEmoji} onClose={() => setOverlay(null)} />}
+      {overlay?.kind === 'emoji' && (
+        <Suspense fallback={<WorkingOverlay title={l10n.imageEditorLoading} />}>
+          <EmojiPanel onPick={addEmoji} onClose={() => setOverlay(null)} />
+        </Suspense>
+      )}
       {exporting && <WorkingOverlay title={l10n.imageEditorDoneLoading} message={l10n.imageEditorLoading} testId="image-editor-exporting" />}
     </>
   );

@@ -74,7 +74,9 @@ export function MainScreen({
   const stage = bodySize ?? { width: 1, height: 1 };
   const layout = croppedLayout(doc, stage, view, kMainMargin);
   const [dragging, setDragging] = useState<{ id: string; overRemove: boolean } | null>(null);
-  const [transforming, setTransforming] = useState(false);
+  // Handles to turn and scale show for the layer they were asked for, until another is selected.
+  const [transformingId, setTransformingId] = useState<string | null>(null);
+  const transforming = transformingId !== null && transformingId === selectedLayerId;
   const tapStart = useRef<{ id: number; point: Point } | null>(null);
   const gestures = useViewGestures({ view, setView, fitted: layout.fitted, stage, panWithOnePointer: true });
   useLayoutEffect(() => onLayout(layout, stage));
@@ -95,7 +97,6 @@ export function MainScreen({
     // A tap beside every layer lets go of the selected one.
     if (start && start.id === pointer.pointerId && Math.hypot(pointer.point.x - start.point.x, pointer.point.y - start.point.y) < 8) {
       onSelect(null);
-      setTransforming(false);
     }
   };
 
@@ -121,7 +122,7 @@ export function MainScreen({
         ]}
         done={{ label: l10n.imageEditorDone, onClick: onDone }}
       />
-      <EditorBody bodyRef={bodyRef}>
+      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
         {bodySize && (
           <EditorScene
             stageRef={stageRef}
@@ -143,10 +144,7 @@ export function MainScreen({
             onPointerMove={(p) => gestures.move(p)}
             onPointerUp={onUp}
             onWheel={gestures.wheel}
-            onLayerTap={(id) => {
-              if (id !== selectedLayerId) setTransforming(false);
-              onSelect(id);
-            }}
+            onLayerTap={onSelect}
             onLayerDragMove={(id, point) => {
               const overRemove = inZone(point);
               if (dragging?.id !== id || dragging.overRemove !== overRemove) setDragging({ id, overRemove });
@@ -185,7 +183,7 @@ export function MainScreen({
               type="button"
               className={`image-editor-chip${transforming ? ' selected' : ''}`}
               aria-pressed={transforming}
-              onClick={() => setTransforming(!transforming)}
+              onClick={() => setTransformingId(transforming ? null : selected.id)}
             >
               <IonIcon icon={resizeOutline} aria-hidden="true" />
               Rotate and Scale

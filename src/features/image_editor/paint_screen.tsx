@@ -303,7 +303,7 @@ export function PaintScreen({
         ]}
         done={{ label: l10n.imageEditorDone, onClick: done }}
       />
-      <EditorBody bodyRef={bodyRef}>
+      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
         {bodySize && (
             <EditorScene
               stageRef={stageRef}

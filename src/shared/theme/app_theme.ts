@@ -31,6 +31,10 @@ export const AppColors = {
   warning: 0xfff57c00,
   white: 0xffffffff,
   black: 0xff000000,
+  /** The dark look of full-screen media pages (the image editor): a dark grey canvas under black bars. */
+  darkCanvas: 0xff1f1f1f,
+  /** Sheets and cards raised over the dark canvas. */
+  darkSurface: 0xff2a2a2a,
 } as const satisfies Record<string, Argb>;
 
 /** Fixed accent colours of icons and tiles (drawer entries, data types, prompts), whatever the theme colour. */
@@ -339,6 +343,12 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-badge': argbToHex(c.badge),
     // Shadows and scrims: black at the alpha each use gives it.
     '--app-shadow-rgb': argbToRgbTriplet(c.black),
+    // Dark full-screen pages: canvas, raised surface, bars, and what is drawn on them.
+    '--app-dark-canvas': argbToHex(c.darkCanvas),
+    '--app-dark-surface': argbToHex(c.darkSurface),
+    '--app-dark-bar': argbToHex(c.black),
+    '--app-on-dark': argbToHex(c.white),
+    '--app-on-dark-rgb': argbToRgbTriplet(c.white),
     '--app-light-alpha': String(Math.round((kLightAlpha / 255) * 10000) / 10000),
   };
 }
