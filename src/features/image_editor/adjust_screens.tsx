@@ -1,8 +1,5 @@
 import {
   apertureOutline,
-  arrowBackOutline,
-  arrowRedoOutline,
-  arrowUndoOutline,
   bulbOutline,
   cloudOutline,
   colorPaletteOutline,
@@ -12,19 +9,18 @@ import {
   sunnyOutline,
   thermometerOutline,
 } from 'ionicons/icons';
-import type Konva from 'konva';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import type { EditorDocument } from './editor_document';
-import { EditorBody, EditorBottomBar, EditorTopBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
-import { EditorScene } from './editor_scene';
+import { EditorBottomBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
 import type { EditorSession } from './editor_session';
 import { kFilterPresets } from './filter_presets';
 import { compose, scaling } from './geometry';
 import { croppedPictureMap, orientedSize } from './orientation';
 import { croppedLayout } from './picture_layout';
 import { clampTune, kTuneKeys, tuneLabel, tuneRange, type TuneKey, type TuneValues } from './tune';
+import { EditorCanvas, ToolTopBar, useToolSession } from './tool_screen_parts';
 import { useViewGestures } from './use_view_gestures';
 import type { ViewZoom } from './view_transform';
 
@@ -56,18 +52,11 @@ function AdjustFrame({
   bottom,
 }: AdjustProps & { title: string; shown: EditorDocument; bottom: ReactNode }) {
   const history = session.history;
-  const stageRef = useRef<Konva.Stage>(null);
   const [bodyRef, bodySize] = useBodySize();
   const stage = bodySize ?? { width: 1, height: 1 };
   const layout = croppedLayout(shown, stage, view, kPictureMargin);
   const gestures = useViewGestures({ view, setView, fitted: layout.fitted, stage, panWithOnePointer: true });
-
-  useEffect(() => {
-    history.beginSession();
-    return () => {
-      if (history.inSession) history.cancelSession();
-    };
-  }, [history]);
+  useToolSession(history);
 
   useEffect(() => {
     session.show(shown);
@@ -75,53 +64,20 @@ function AdjustFrame({
 
   return (
     <>
-      <EditorTopBar
-        leading={{
-          icon: arrowBackOutline,
-          label: l10n.imageEditorBack,
-          onClick: () => {
-            history.cancelSession();
-            onLeave();
-          },
-          testId: 'image-editor-back',
-        }}
-        title={title}
-        actions={[
-          { icon: arrowUndoOutline, label: l10n.imageEditorUndo, onClick: () => history.undo(), disabled: !history.canUndo },
-          { icon: arrowRedoOutline, label: l10n.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo },
-        ]}
-        done={{
-          label: l10n.imageEditorDone,
-          onClick: () => {
-            history.commitSession();
-            onLeave();
-          },
-        }}
+      <ToolTopBar l10n={l10n} title={title} history={history} onLeave={onLeave} />
+      <EditorCanvas
+        bodyRef={bodyRef}
+        bodySize={bodySize}
+        session={session}
+        doc={shown}
+        pictureMap={layout.map}
+        clip={shown.crop}
+        accent={accent}
+        onPointerDown={(p) => gestures.down(p)}
+        onPointerMove={(p) => gestures.move(p)}
+        onPointerUp={(p) => gestures.up(p)}
+        onWheel={gestures.wheel}
       />
-      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
-        {bodySize && (
-          <EditorScene
-            stageRef={stageRef}
-            width={bodySize.width}
-            height={bodySize.height}
-            doc={shown}
-            preview={session.preview}
-            pictureMap={layout.map}
-            clip={shown.crop}
-            draft={null}
-            areaDraft={null}
-            polygonDraft={null}
-            polygonDraftColor={accent}
-            selectedLayerId={null}
-            layersInteractive={false}
-            accent={accent}
-            onPointerDown={(p) => gestures.down(p)}
-            onPointerMove={(p) => gestures.move(p)}
-            onPointerUp={(p) => gestures.up(p)}
-            onWheel={gestures.wheel}
-          />
-        )}
-      </EditorBody>
       <EditorBottomBar>{bottom}</EditorBottomBar>
     </>
   );

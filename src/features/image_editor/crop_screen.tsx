@@ -1,6 +1,5 @@
-import { arrowBackOutline, arrowRedoOutline, arrowUndoOutline, refreshOutline } from 'ionicons/icons';
-import type Konva from 'konva';
-import { useEffect, useRef, useState } from 'react';
+import { refreshOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import { Group, Line, Rect } from 'react-konva';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
@@ -19,14 +18,15 @@ import {
   type CropHandle,
 } from './crop_math';
 import { resetCropAndRotation, type EditorDocument } from './editor_document';
-import { EditorBody, EditorBottomBar, EditorTopBar, ToolButton, ToolRow, useBodySize } from './editor_frame';
+import { EditorBottomBar, ToolButton, ToolRow, useBodySize } from './editor_frame';
 import { flipIcon, ratioIcon, rotateLeftIcon } from './editor_icons';
-import { EditorScene, type StagePointer } from './editor_scene';
+import type { StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import { distance, mapRect, type Point, type Rect as Box } from './geometry';
 import { flipHorizontally, fromShown, isUpright, orientedSize, rotateCounterClockwise, toShown } from './orientation';
 import { kSceneColors } from './paint_palette';
 import { wholeLayout } from './picture_layout';
+import { EditorCanvas, ToolTopBar, useToolSession } from './tool_screen_parts';
 
 const kMargin = 28;
 /** How near a handle a finger must come, in screen pixels. */
@@ -107,19 +107,13 @@ export function CropScreen({
   const history = session.history;
   useNotifier(history);
   const stored = history.current;
-  const stageRef = useRef<Konva.Stage>(null);
   const [bodyRef, bodySize] = useBodySize();
   const stage = bodySize ?? { width: 1, height: 1 };
   const [liveCrop, setLiveCrop] = useState<Box | null>(null);
   const [showRatios, setShowRatios] = useState(true);
   const gesture = useRef<CropGesture | null>(null);
 
-  useEffect(() => {
-    history.beginSession();
-    return () => {
-      if (history.inSession) history.cancelSession();
-    };
-  }, [history]);
+  useToolSession(history);
 
   const doc: EditorDocument = liveCrop ? { ...stored, crop: liveCrop } : stored;
   const layout = wholeLayout(doc, stage, kMargin);
@@ -180,53 +174,20 @@ export function CropScreen({
 
   return (
     <>
-      <EditorTopBar
-        leading={{
-          icon: arrowBackOutline,
-          label: l10n.imageEditorBack,
-          onClick: () => {
-            history.cancelSession();
-            onLeave();
-          },
-          testId: 'image-editor-back',
-        }}
-        title={l10n.imageEditorCropRotate}
-        actions={[
-          { icon: arrowUndoOutline, label: l10n.imageEditorUndo, onClick: () => history.undo(), disabled: !history.canUndo },
-          { icon: arrowRedoOutline, label: l10n.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo },
-        ]}
-        done={{
-          label: l10n.imageEditorDone,
-          onClick: () => {
-            history.commitSession();
-            onLeave();
-          },
-        }}
+      <ToolTopBar l10n={l10n} title={l10n.imageEditorCropRotate} history={history} onLeave={onLeave} />
+      <EditorCanvas
+        bodyRef={bodyRef}
+        bodySize={bodySize}
+        session={session}
+        doc={doc}
+        pictureMap={layout.map}
+        clip={null}
+        accent={accent}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        overlay={<CropFrame frame={frame} stage={stage} showEdges={ratio === null} />}
       />
-      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
-        {bodySize && (
-          <EditorScene
-            stageRef={stageRef}
-            width={bodySize.width}
-            height={bodySize.height}
-            doc={doc}
-            preview={session.preview}
-            pictureMap={layout.map}
-            clip={null}
-            draft={null}
-            areaDraft={null}
-            polygonDraft={null}
-            polygonDraftColor={accent}
-            selectedLayerId={null}
-            layersInteractive={false}
-            accent={accent}
-            onPointerDown={onDown}
-            onPointerMove={onMove}
-            onPointerUp={onUp}
-            overlay={<CropFrame frame={frame} stage={bodySize} showEdges={ratio === null} />}
-          />
-        )}
-      </EditorBody>
       <EditorBottomBar>
         {showRatios && (
           <div className="image-editor-chip-row" role="radiogroup" aria-label={l10n.imageEditorRatio} data-testid="image-editor-ratios">

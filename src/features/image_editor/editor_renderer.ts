@@ -9,6 +9,12 @@ type RequestBody = EditorWorkerRequest extends infer R ? (R extends { id: number
 /** What a preview request gives: a bitmap, or null when a newer request took its place. */
 export type PreviewResult = ImageBitmap | null;
 
+interface QueuedPreview {
+  readonly adjustments: PhotoAdjustments;
+  readonly resolve: (result: PreviewResult) => void;
+  readonly reject: (error: unknown) => void;
+}
+
 /**
  * The page's side of the editor's worker, which decodes, adjusts and encodes
  * the picture so that the page stays responsive. Previews run one at a time;
@@ -19,7 +25,7 @@ export class EditorRenderer {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private previewRunning = false;
-  private queuedPreview: { adjustments: PhotoAdjustments; resolve: (result: PreviewResult) => void } | null = null;
+  private queuedPreview: QueuedPreview | null = null;
   private disposed = false;
 
   constructor() {
@@ -60,21 +66,21 @@ export class EditorRenderer {
 
   /** The preview with `adjustments`; null when a newer request came first. */
   preview(adjustments: PhotoAdjustments): Promise<PreviewResult> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       this.queuedPreview?.resolve(null);
-      this.queuedPreview = { adjustments, resolve };
+      this.queuedPreview = { adjustments, resolve, reject };
       this.runQueuedPreview();
     });
   }
 
   private runQueuedPreview(): void {
     if (this.previewRunning || !this.queuedPreview || this.disposed) return;
-    const { adjustments, resolve } = this.queuedPreview;
+    const { adjustments, resolve, reject } = this.queuedPreview;
     this.queuedPreview = null;
     this.previewRunning = true;
     this.request({ type: 'preview', adjustments })
       .then((response) => resolve('preview' in response ? response.preview : null))
-      .catch(() => resolve(null))
+      .catch(reject)
       .finally(() => {
         this.previewRunning = false;
         this.runQueuedPreview();

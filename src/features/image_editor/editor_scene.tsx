@@ -37,17 +37,17 @@ export interface EditorSceneProps extends SceneHandlers {
   /** The part of the image shown, in image pixels; null shows all of it. */
   readonly clip: RectShape | null;
   /** A stroke being drawn. */
-  readonly draft: PaintItem | null;
+  readonly draft?: PaintItem | null;
   /** The outline of an area being dragged out, in image pixels. */
-  readonly areaDraft: RectShape | null;
-  /** Corners of a polygon being tapped out. */
-  readonly polygonDraft: readonly number[] | null;
-  readonly polygonDraftColor: string;
-  readonly selectedLayerId: string | null;
+  readonly areaDraft?: RectShape | null;
+  /** Corners of a polygon being tapped out, drawn in `polygonDraftColor`. */
+  readonly polygonDraft?: readonly number[] | null;
+  readonly polygonDraftColor?: string;
+  readonly selectedLayerId?: string | null;
   /** The selected layer shows handles to turn and scale it, not only its outline. */
   readonly transformHandles?: boolean;
   /** Texts and emoji can be tapped, dragged, turned and scaled. */
-  readonly layersInteractive: boolean;
+  readonly layersInteractive?: boolean;
   readonly accent: string;
   /** Drawn above everything, in stage pixels (the crop frame). */
   readonly overlay?: ReactNode;
@@ -239,6 +239,7 @@ export function EditorScene({
   onLayerDragMove,
   onLayerDragEnd,
   onLayerTransformEnd,
+  accent,
   stageRef,
   width,
   height,
@@ -246,14 +247,13 @@ export function EditorScene({
   preview,
   pictureMap,
   clip,
-  draft,
-  areaDraft,
-  polygonDraft,
-  polygonDraftColor,
-  selectedLayerId,
+  draft = null,
+  areaDraft = null,
+  polygonDraft = null,
+  polygonDraftColor = accent,
+  selectedLayerId = null,
   transformHandles = false,
-  layersInteractive,
-  accent,
+  layersInteractive = false,
   overlay,
 }: EditorSceneProps) {
   const placement = toPlacement(pictureMap);
@@ -293,6 +293,11 @@ export function EditorScene({
     return { point, pointerId: evt.evt.pointerId, pointerType: evt.evt.pointerType, onLayer };
   };
 
+  const forward = (name: 'onPointerDown' | 'onPointerMove' | 'onPointerUp', evt: Konva.KonvaEventObject<PointerEvent>): void => {
+    const p = pointerOf(evt);
+    if (p) handlers.current[name]?.(p);
+  };
+
   const image = preview;
   return (
     <Stage
@@ -300,22 +305,10 @@ export function EditorScene({
       width={width}
       height={height}
       className="image-editor-stage"
-      onPointerDown={(evt) => {
-        const p = pointerOf(evt);
-        if (p) handlers.current.onPointerDown?.(p);
-      }}
-      onPointerMove={(evt) => {
-        const p = pointerOf(evt);
-        if (p) handlers.current.onPointerMove?.(p);
-      }}
-      onPointerUp={(evt) => {
-        const p = pointerOf(evt);
-        if (p) handlers.current.onPointerUp?.(p);
-      }}
-      onPointerCancel={(evt) => {
-        const p = pointerOf(evt);
-        if (p) handlers.current.onPointerUp?.(p);
-      }}
+      onPointerDown={(evt) => forward('onPointerDown', evt)}
+      onPointerMove={(evt) => forward('onPointerMove', evt)}
+      onPointerUp={(evt) => forward('onPointerUp', evt)}
+      onPointerCancel={(evt) => forward('onPointerUp', evt)}
       onWheel={(evt) => {
         evt.evt.preventDefault();
         const point = evt.target.getStage()?.getPointerPosition();

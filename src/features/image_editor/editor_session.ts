@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/util/change_notifier';
+import { logError } from '../../core/util/logger';
 import { outputSize } from './crop_math';
 import { EditHistory } from './edit_history';
 import { initialDocument, type EditorDocument } from './editor_document';
@@ -88,14 +89,24 @@ export class EditorSession extends ChangeNotifier {
       return;
     }
     this.notifyListeners();
-    void this.renderer.preview(adjustments).then((bitmap) => {
-      if (bitmap === null) return;
-      if (this.disposed || !sameAdjustments(adjustments, this.wanted)) {
-        bitmap.close();
-        return;
-      }
-      this.setPreview(bitmap, adjustments);
-    });
+    this.renderer.preview(adjustments).then(
+      (bitmap) => {
+        if (bitmap === null) return;
+        if (this.disposed || !sameAdjustments(adjustments, this.wanted)) {
+          bitmap.close();
+          return;
+        }
+        this.setPreview(bitmap, adjustments);
+      },
+      (error: unknown) => {
+        if (this.disposed) return;
+        // The picture keeps its last preview; the next change asks again.
+        logError('ImageEditor', '[ImageEditor] preview failed: ', error);
+        if (!sameAdjustments(adjustments, this.wanted)) return;
+        this.wanted = this.shownFor;
+        this.notifyListeners();
+      },
+    );
   }
 
   private setPreview(bitmap: ImageBitmap, adjustments: PhotoAdjustments): void {

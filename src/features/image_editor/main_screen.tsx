@@ -19,11 +19,12 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { removeLayer, replaceLayer, type OverlayLayer } from './editor_document';
-import { EditorBody, EditorBottomBar, EditorTopBar, ToolButton, ToolRow, useBodySize } from './editor_frame';
-import { EditorScene, type StagePointer } from './editor_scene';
+import { EditorBottomBar, EditorTopBar, ToolButton, ToolRow, useBodySize } from './editor_frame';
+import type { StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import type { Point } from './geometry';
 import { croppedLayout, type PictureLayout } from './picture_layout';
+import { EditorCanvas } from './tool_screen_parts';
 import { useViewGestures } from './use_view_gestures';
 import type { ViewZoom } from './view_transform';
 
@@ -122,86 +123,82 @@ export function MainScreen({
         ]}
         done={{ label: l10n.imageEditorDone, onClick: onDone }}
       />
-      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
-        {bodySize && (
-          <EditorScene
-            stageRef={stageRef}
-            width={bodySize.width}
-            height={bodySize.height}
-            doc={doc}
-            preview={session.preview}
-            pictureMap={layout.map}
-            clip={doc.crop}
-            draft={null}
-            areaDraft={null}
-            polygonDraft={null}
-            polygonDraftColor={accent}
-            selectedLayerId={selectedLayerId}
-            transformHandles={transforming}
-            layersInteractive
-            accent={accent}
-            onPointerDown={onDown}
-            onPointerMove={(p) => gestures.move(p)}
-            onPointerUp={onUp}
-            onWheel={gestures.wheel}
-            onLayerTap={onSelect}
-            onLayerDragMove={(id, point) => {
-              const overRemove = inZone(point);
-              if (dragging?.id !== id || dragging.overRemove !== overRemove) setDragging({ id, overRemove });
-            }}
-            onLayerDragEnd={(layer, point) => {
-              setDragging(null);
-              if (inZone(point)) {
-                onSelect(null);
-                history.push(removeLayer(doc, layer.id));
-              } else {
-                commitLayer(layer);
-              }
-            }}
-            onLayerTransformEnd={commitLayer}
-          />
-        )}
-        {dragging && (
-          <div
-            className={`image-editor-remove-zone${dragging.overRemove ? ' active' : ''}`}
-            style={{ left: zone.centre.x - zone.radius, top: zone.centre.y - zone.radius, width: zone.radius * 2, height: zone.radius * 2 }}
-            data-testid="image-editor-remove-zone"
-          >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-            <span>{l10n.imageEditorRemove}</span>
-          </div>
-        )}
-        {selected && !dragging && (
-          <div className="image-editor-layer-actions" role="toolbar" data-testid="image-editor-layer-actions">
-            {selected.kind === 'text' && (
-              <button type="button" className="image-editor-chip" onClick={() => onEditText(selected.id)}>
-                <IonIcon icon={createOutline} aria-hidden="true" />
-                Edit
-              </button>
+      <EditorCanvas
+        bodyRef={bodyRef}
+        bodySize={bodySize}
+        session={session}
+        stageRef={stageRef}
+        doc={doc}
+        pictureMap={layout.map}
+        clip={doc.crop}
+        selectedLayerId={selectedLayerId}
+        transformHandles={transforming}
+        layersInteractive
+        accent={accent}
+        onPointerDown={onDown}
+        onPointerMove={(p) => gestures.move(p)}
+        onPointerUp={onUp}
+        onWheel={gestures.wheel}
+        onLayerTap={onSelect}
+        onLayerDragMove={(id, point) => {
+          const overRemove = inZone(point);
+          if (dragging?.id !== id || dragging.overRemove !== overRemove) setDragging({ id, overRemove });
+        }}
+        onLayerDragEnd={(layer, point) => {
+          setDragging(null);
+          if (inZone(point)) {
+            onSelect(null);
+            history.push(removeLayer(doc, layer.id));
+          } else {
+            commitLayer(layer);
+          }
+        }}
+        onLayerTransformEnd={commitLayer}
+        over={
+          <>
+            {dragging && (
+              <div
+                className={`image-editor-remove-zone${dragging.overRemove ? ' active' : ''}`}
+                style={{ left: zone.centre.x - zone.radius, top: zone.centre.y - zone.radius, width: zone.radius * 2, height: zone.radius * 2 }}
+                data-testid="image-editor-remove-zone"
+              >
+                <IonIcon icon={trashOutline} aria-hidden="true" />
+                <span>{l10n.imageEditorRemove}</span>
+              </div>
             )}
-            <button
-              type="button"
-              className={`image-editor-chip${transforming ? ' selected' : ''}`}
-              aria-pressed={transforming}
-              onClick={() => setTransformingId(transforming ? null : selected.id)}
-            >
-              <IonIcon icon={resizeOutline} aria-hidden="true" />
-              Rotate and Scale
-            </button>
-            <button
-              type="button"
-              className="image-editor-chip"
-              onClick={() => {
-                onSelect(null);
-                history.push(removeLayer(doc, selected.id));
-              }}
-            >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
-              Remove
-            </button>
-          </div>
-        )}
-      </EditorBody>
+            {selected && !dragging && (
+              <div className="image-editor-layer-actions" role="toolbar" data-testid="image-editor-layer-actions">
+                {selected.kind === 'text' && (
+                  <button type="button" className="image-editor-chip" onClick={() => onEditText(selected.id)}>
+                    <IonIcon icon={createOutline} aria-hidden="true" />
+                    Edit
+                  </button>
+                )}
+                <button
+                  type="button"
+                  className={`image-editor-chip${transforming ? ' selected' : ''}`}
+                  aria-pressed={transforming}
+                  onClick={() => setTransformingId(transforming ? null : selected.id)}
+                >
+                  <IonIcon icon={resizeOutline} aria-hidden="true" />
+                  Rotate and Scale
+                </button>
+                <button
+                  type="button"
+                  className="image-editor-chip"
+                  onClick={() => {
+                    onSelect(null);
+                    history.push(removeLayer(doc, selected.id));
+                  }}
+                >
+                  <IonIcon icon={trashOutline} aria-hidden="true" />
+                  Remove
+                </button>
+              </div>
+            )}
+          </>
+        }
+      />
       <EditorBottomBar>
         <ToolRow testId="image-editor-tools" fill>
           {tools.map((t) => (

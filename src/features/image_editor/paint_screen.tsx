@@ -1,8 +1,5 @@
 import {
-  arrowBackOutline,
   arrowForwardOutline,
-  arrowRedoOutline,
-  arrowUndoOutline,
   brushOutline,
   colorFillOutline,
   colorPaletteOutline,
@@ -15,8 +12,7 @@ import {
   waterOutline,
   contrastOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import type Konva from 'konva';
+import { useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import {
@@ -28,14 +24,15 @@ import {
   type PaintMode,
   type StrokeStyle,
 } from './editor_document';
-import { ColorRow, EditorBody, EditorBottomBar, EditorTopBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
+import { ColorRow, EditorBottomBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
 import { dashDotLineIcon, dashLineIcon, eraserIcon, hexagonIcon, lineWidthIcon, polygonIcon } from './editor_icons';
-import { EditorScene, type StagePointer } from './editor_scene';
+import type { StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import { distance, rectFromCorners, type Point, type Rect } from './geometry';
 import { kPaintColors } from './paint_palette';
 import { croppedLayout, toImagePoint } from './picture_layout';
 import { appendPoint, closesPolygon, isTooSmall, kMinShapeScreenSize } from './shape_geometry';
+import { EditorCanvas, ToolTopBar, useToolSession } from './tool_screen_parts';
 import { useViewGestures } from './use_view_gestures';
 import type { ViewZoom } from './view_transform';
 
@@ -148,7 +145,6 @@ export function PaintScreen({
   const history = session.history;
   useNotifier(history);
   const doc = history.current;
-  const stageRef = useRef<Konva.Stage>(null);
   const [panel, setPanel] = useState<Panel>('color');
   const [draft, setDraft] = useState<PaintItem | null>(null);
   const [areaDraft, setAreaDraft] = useState<{ kind: 'pixelate' | 'blur'; rect: Rect } | null>(null);
@@ -157,12 +153,7 @@ export function PaintScreen({
   const [bodyRef, bodySize] = useBodySize();
   const stageSize = bodySize ?? { width: 1, height: 1 };
 
-  useEffect(() => {
-    history.beginSession();
-    return () => {
-      if (history.inSession) history.cancelSession();
-    };
-  }, [history]);
+  useToolSession(history);
 
   const layout = croppedLayout(doc, stageSize, view, kPictureMargin);
   const style: StrokeStyle = {
@@ -280,53 +271,38 @@ export function PaintScreen({
     history.undo();
   };
 
-  const done = (): void => {
-    if (polygon) closePolygon(polygon);
-    history.commitSession();
-    onLeave();
-  };
-
-  const back = (): void => {
-    history.cancelSession();
-    onLeave();
-  };
 
   const fillable = kFillable.has(settings.mode);
   return (
     <>
-      <EditorTopBar
-        leading={{ icon: arrowBackOutline, label: l10n.imageEditorBack, onClick: back, testId: 'image-editor-back' }}
+      <ToolTopBar
+        l10n={l10n}
         title={l10n.imageEditorPaint}
-        actions={[
-          { icon: arrowUndoOutline, label: l10n.imageEditorUndo, onClick: undo, disabled: !history.canUndo && !polygon },
-          { icon: arrowRedoOutline, label: l10n.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo },
-        ]}
-        done={{ label: l10n.imageEditorDone, onClick: done }}
+        history={history}
+        onLeave={onLeave}
+        onUndo={undo}
+        canUndo={history.canUndo || polygon !== null}
+        beforeDone={() => {
+          if (polygon) closePolygon(polygon);
+        }}
       />
-      <EditorBody bodyRef={bodyRef} working={session.previewPending}>
-        {bodySize && (
-            <EditorScene
-              stageRef={stageRef}
-              width={bodySize.width}
-              height={bodySize.height}
-              doc={doc}
-              preview={session.preview}
-              pictureMap={layout.map}
-              clip={doc.crop}
-              draft={draft}
-              areaDraft={areaDraft?.rect ?? null}
-              polygonDraft={polygon}
-              polygonDraftColor={settings.color}
-              selectedLayerId={null}
-              layersInteractive={false}
-              accent={accent}
-              onPointerDown={onDown}
-              onPointerMove={onMove}
-              onPointerUp={onUp}
-              onWheel={gestures.wheel}
-            />
-        )}
-      </EditorBody>
+      <EditorCanvas
+        bodyRef={bodyRef}
+        bodySize={bodySize}
+        session={session}
+        doc={doc}
+        pictureMap={layout.map}
+        clip={doc.crop}
+        draft={draft}
+        areaDraft={areaDraft?.rect ?? null}
+        polygonDraft={polygon}
+        polygonDraftColor={settings.color}
+        accent={accent}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onWheel={gestures.wheel}
+      />
       <EditorBottomBar>
         <div className="image-editor-panel" data-testid="image-editor-paint-panel">
           {panel === 'color' && (
