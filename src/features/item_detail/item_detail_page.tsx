@@ -1,17 +1,6 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import {
-  arrowBack,
   copyOutline,
   createOutline,
   cubeOutline,
@@ -30,13 +19,15 @@ import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useBackGuard, useNavigator, usePageRoute } from '../../shared/navigation/navigator';
 import { DateTimeUtils } from '../../shared/utils/date_time_utils';
-import { useIsWide } from '../../shared/utils/responsive_utils';
+import { AppBarAction, AppBarIconButton, LoadingView, PageScaffold, useIsShown } from '../../shared/ui';
 import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/widgets/overlays';
 import { AttributeRow } from './value_editors/attribute_row';
 import { pageRegistry } from '../page_registry';
 import { DateAdvancePicker, showNotificationPermissionDialog, useDateAdvances } from './date_reminder_picker';
 import { defaultDateReminderDeps, kDefaultAdvance, loadDateAdvances, remindsOfDate, syncAttributeReminder, type DateAdvance } from './date_reminder_sync';
 import { decodeFilePaths, encodeFilePaths, keyboardActionsFor, storedValueText } from './value_editors/value_codec';
+import './item_detail_page.css';
+import './value_editors/value_editors.css';
 
 const kRootBoxId = 1;
 const kMessageMs = 2000;
@@ -95,29 +86,12 @@ function FileAttributeRow(_props: { attribute: Attribute; paths: readonly string
 
 const hasFileRow = false;
 
-// Not clipped: the suggestion list of a text field may reach past the card's edge.
-const cardStyle: CSSProperties = {
-  background: '#FFFFFF',
-  borderRadius: 14,
-  border: '1px solid var(--app-border, #E8EAED)',
-};
-
-const dividerStyle: CSSProperties = {
-  height: 1,
-  background: 'var(--app-border, #E8EAED)',
-  margin: '0 16px',
-};
-
-function InfoRow({ icon, iconColor, label, value }: { icon: string; iconColor?: string; label: string; value: string }) {
+function InfoRow({ icon, boxIcon = false, label, value }: { icon: string; boxIcon?: boolean; label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', fontSize: 15 }}>
-      <IonIcon
-        icon={icon}
-        aria-hidden="true"
-        style={{ fontSize: 20, flex: 'none', color: iconColor ?? 'var(--app-text-secondary, #5F6368)' }}
-      />
-      <span style={{ color: 'var(--app-text-secondary, #5F6368)' }}>{label}</span>
-      <span style={{ marginInlineStart: 'auto', textAlign: 'end', color: 'var(--app-text, #202124)' }}>{value}</span>
+    <div className="item-info-row">
+      <IonIcon className={boxIcon ? 'item-info-icon item-info-icon--box' : 'item-info-icon'} icon={icon} aria-hidden="true" />
+      <span className="item-info-label">{label}</span>
+      <span className="item-info-value">{value}</span>
     </div>
   );
 }
@@ -136,7 +110,6 @@ function SingleItemDetailPage({
   const l10n = useAppLocalizations();
   const route = usePageRoute();
   const navigator = useNavigator();
-  const isWide = useIsWide();
   const repos = useMemo(
     () => ({ items: new ItemRepository(), attributes: new AttributeRepository(), boxes: new BoxRepository() }),
     [],
@@ -144,22 +117,15 @@ function SingleItemDetailPage({
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [editing, setEditingFlag] = useState(false);
   const [fields, setFields] = useState<Fields>(emptyFields);
-  const mounted = useRef(true);
+  const isShown = useIsShown();
   const busy = useRef(false);
   const { advances, setAdvances, setAdvance } = useDateAdvances();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     setState((s) => (s.kind === 'loading' ? s : { kind: 'loading' }));
     const item = await repos.items.getItem(itemId);
     if (item === null) {
-      if (mounted.current) setState({ kind: 'missing' });
+      if (isShown()) setState({ kind: 'missing' });
       return;
     }
     const values = await repos.items.getItemAttributes(itemId);
@@ -171,7 +137,7 @@ function SingleItemDetailPage({
       boxName = box !== null && box.id !== kRootBoxId ? box.name : null;
     }
     const loadedAdvances = await loadDateAdvances(itemId, attributes.map((a) => a.attribute));
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setAdvances(loadedAdvances);
     const stored = new Map(values.map((v) => [v.attributeId, v.valueText ?? '']));
     const texts = new Map<number, string>();
@@ -183,17 +149,17 @@ function SingleItemDetailPage({
     }
     setFields({ name: item.displayName ?? '', values: texts, filePaths: paths });
     setState({ kind: 'loaded', item, values, attributes, boxName });
-  }, [repos, itemId, setAdvances]);
+  }, [repos, itemId, setAdvances, isShown]);
 
   const firstLoad = useRef<Promise<void> | null>(null);
   useEffect(() => {
     firstLoad.current ??= load().then(
       () => {
-        if (mounted.current && startInEditMode) setEditingFlag(true);
+        if (isShown() && startInEditMode) setEditingFlag(true);
       },
       (error: unknown) => logError('ItemDetailPage', '[ItemDetail] load failed: ', error),
     );
-  }, [load, startInEditMode]);
+  }, [load, startInEditMode, isShown]);
 
   const setEditing = useCallback((value: boolean) => setEditingFlag(value), []);
 
@@ -230,7 +196,7 @@ function SingleItemDetailPage({
           if (!remindsOfDate(attribute)) return;
           await syncAttributeReminder(
             { attribute, itemId, valueText: text, itemName: fields.name.trim(), saveTime: now, advance: advances.get(entry.attributeId) },
-            defaultDateReminderDeps(() => showNotificationPermissionDialog(l10n), () => mounted.current),
+            defaultDateReminderDeps(() => showNotificationPermissionDialog(l10n), () => isShown()),
           );
         };
         if (text === '') {
@@ -252,11 +218,11 @@ function SingleItemDetailPage({
         await syncReminder();
       }
       if (isNewItem) {
-        if (mounted.current) route.pop(true);
+        if (isShown()) route.pop(true);
         return;
       }
       await load();
-      if (!mounted.current) return;
+      if (!isShown()) return;
       setEditing(false);
       showAppSnackBar({ message: l10n.itemSaved, durationMs: kMessageMs });
     } finally {
@@ -276,14 +242,14 @@ function SingleItemDetailPage({
     const target = await pickTarget('copy');
     if (target === undefined) return;
     await repos.items.copyItem(itemId, target);
-    if (mounted.current) showAppSnackBar({ message: l10n.copyItemDone, durationMs: kMessageMs });
+    if (isShown()) showAppSnackBar({ message: l10n.copyItemDone, durationMs: kMessageMs });
   };
 
   const moveItem = async () => {
     const target = await pickTarget('move');
     if (target === undefined) return;
     await repos.items.moveItem(itemId, target);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     showAppSnackBar({ message: l10n.moveItemDone, durationMs: kMessageMs });
     onClose();
   };
@@ -298,7 +264,7 @@ function SingleItemDetailPage({
     });
     if (!confirmed) return;
     await repos.items.softDeleteItem(itemId);
-    if (mounted.current) onClose();
+    if (isShown()) onClose();
   };
 
   type MenuAction = 'copy' | 'move' | 'delete';
@@ -319,114 +285,73 @@ function SingleItemDetailPage({
   };
 
   return (
-    <IonPage data-testid="item-detail-page" data-editing={editing ? 'true' : 'false'}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={() => void route.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.itemDetail}</IonTitle>
-          <IonButtons slot="end">
-            {editing ? (
-              <IonButton data-testid="save-button" onClick={() => run(save)} style={{ fontWeight: 600 }}>
-                {l10n.save}
-              </IonButton>
-            ) : (
-              <>
-                <IonButton data-testid="edit-button" aria-label={l10n.edit} onClick={() => setEditing(true)}>
-                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-                </IonButton>
-                <IonButton
-                  data-testid="more-button"
-                  aria-label={l10n.more}
-                  onClick={(e) => {
-                    const anchor = e.currentTarget;
-                    run(() => openMenu(anchor));
-                  }}
-                >
-                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-                </IonButton>
-              </>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': 'var(--app-page-background, #F8F9FA)' } as CSSProperties}>
-        {state.kind === 'loading' && (
-          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-            <IonSpinner name="circular" />
-          </div>
-        )}
-        {state.kind === 'missing' && (
-          <div
-            data-testid="item-not-found"
-            style={{
-              display: 'flex',
-              height: '100%',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: 'var(--app-text-secondary, #5F6368)',
-            }}
-          >
-            {l10n.itemNotExist}
-          </div>
-        )}
-        {state.kind === 'loaded' && (
-          <div
-            style={{
-              boxSizing: 'border-box',
-              padding: isWide ? 24 : 16,
-              maxWidth: isWide ? 680 : undefined,
-              margin: isWide ? '0 auto' : undefined,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 16,
-            }}
-          >
-            <CoverSection item={state.item} editing={editing} />
-            <NameCard
-              editing={editing}
-              storedName={state.item.displayName}
-              name={fields.name}
-              onNameChange={(name) => setFields((f) => ({ ...f, name }))}
+    <PageScaffold
+      testId="item-detail-page"
+      pageProps={{ 'data-editing': editing ? 'true' : 'false' }}
+      title={l10n.itemDetail}
+      actions={
+        editing ? (
+          <AppBarAction testId="save-button" label={l10n.save} onTap={() => run(save)} />
+        ) : (
+          <>
+            <AppBarIconButton testId="edit-button" label={l10n.edit} icon={createOutline} onTap={() => setEditing(true)} />
+            <AppBarIconButton
+              testId="more-button"
+              label={l10n.more}
+              icon={ellipsisVertical}
+              onTap={(e) => {
+                const anchor = e.currentTarget;
+                run(() => openMenu(anchor));
+              }}
             />
-            <div style={cardStyle} data-testid="meta-card">
-              <InfoRow
-                icon={cubeOutline}
-                iconColor="var(--app-box-color, #F59E0B)"
-                label={l10n.parentBox}
-                value={state.boxName ?? '-'}
-              />
-              <div style={dividerStyle} />
-              <InfoRow
-                icon={calendarClearOutline}
-                label={l10n.createdAt}
-                value={DateTimeUtils.formatTimestamp(state.item.createdAt)}
-              />
-              <div style={dividerStyle} />
-              <InfoRow
-                icon={timeOutline}
-                label={l10n.updatedAt}
-                value={DateTimeUtils.formatTimestamp(state.item.updatedAt)}
-              />
-            </div>
-            <AttributesSection
-              attributes={state.attributes}
-              values={state.values}
-              fields={fields}
-              editing={editing}
-              onFieldChange={onFieldChange}
-              advances={advances}
-              onAdvanceChange={setAdvance}
-              heading={l10n.attributes}
+          </>
+        )
+      }
+    >
+      {state.kind === 'loading' && <LoadingView />}
+      {state.kind === 'missing' && (
+        <div className="item-missing" data-testid="item-not-found">
+          {l10n.itemNotExist}
+        </div>
+      )}
+      {state.kind === 'loaded' && (
+        <div className="item-body">
+          <CoverSection item={state.item} editing={editing} />
+          <NameCard
+            editing={editing}
+            storedName={state.item.displayName}
+            name={fields.name}
+            onNameChange={(name) => setFields((f) => ({ ...f, name }))}
+          />
+          <div className="item-card" data-testid="meta-card">
+            <InfoRow icon={cubeOutline} boxIcon label={l10n.parentBox} value={state.boxName ?? '-'} />
+            <div className="item-divider" />
+            <InfoRow
+              icon={calendarClearOutline}
+              label={l10n.createdAt}
+              value={DateTimeUtils.formatTimestamp(state.item.createdAt)}
             />
-            {!editing && <DiarySection item={state.item} />}
+            <div className="item-divider" />
+            <InfoRow
+              icon={timeOutline}
+              label={l10n.updatedAt}
+              value={DateTimeUtils.formatTimestamp(state.item.updatedAt)}
+            />
           </div>
-        )}
-      </IonContent>
-    </IonPage>
+          <AttributesSection
+            attributes={state.attributes}
+            values={state.values}
+            fields={fields}
+            editing={editing}
+            onFieldChange={onFieldChange}
+            advances={advances}
+            onAdvanceChange={setAdvance}
+            heading={l10n.attributes}
+          />
+          {!editing && <DiarySection item={state.item} />}
+        </div>
+      )}
+    </PageScaffold>
   );
 }
 
@@ -444,10 +369,8 @@ function NameCard({
   const l10n = useAppLocalizations();
   if (editing) {
     return (
-      <div style={{ ...cardStyle, padding: '12px 16px 14px' }} data-testid="name-card">
-        <div style={{ fontSize: 13, color: 'var(--app-text-secondary, #5F6368)', marginBottom: 8 }}>
-          {l10n.itemNameLabel}
-        </div>
+      <div className="item-card item-card--name-edit" data-testid="name-card">
+        <div className="item-name-label">{l10n.itemNameLabel}</div>
         <div className="value-field">
           <input
             type="text"
@@ -466,10 +389,10 @@ function NameCard({
   }
   const shown = storedName != null && storedName !== '' ? storedName : unnamedItemTitle;
   return (
-    <div style={cardStyle} data-testid="name-card">
+    <div className="item-card" data-testid="name-card">
       <div className="value-row-view">
         <div className="value-row-name">{l10n.itemNameLabel}</div>
-        <div className="value-row-value" data-testid="item-name" style={{ fontWeight: 600 }}>
+        <div className="value-row-value item-name" data-testid="item-name">
           {shown}
         </div>
       </div>
@@ -504,13 +427,11 @@ function AttributesSection({
   if (shown.length === 0) return null;
   return (
     <section data-testid="attributes-section">
-      <div style={{ fontSize: 15, fontWeight: 600, margin: '0 4px 8px', color: 'var(--app-text, #202124)' }}>
-        {heading}
-      </div>
-      <div style={cardStyle}>
+      <div className="item-section-heading">{heading}</div>
+      <div className="item-card">
         {shown.map(({ entry, index }, position) => (
           <Fragment key={entry.attributeId}>
-            {position > 0 && <div style={dividerStyle} />}
+            {position > 0 && <div className="item-divider" />}
             {entry.attribute.dataType === 'file' ? (
               <FileAttributeRow
                 attribute={entry.attribute}

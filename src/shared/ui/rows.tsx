@@ -13,16 +13,20 @@ export function OptionRow({
   selected,
   onTap,
   testId = 'option-row',
+  destructive = false,
 }: {
   label: string;
   selected: boolean;
   onTap: () => void;
   testId?: string;
+  /** Drawn in the destructive red when selected (a choice that turns something off). */
+  destructive?: boolean;
 }) {
+  const classes = ['kit-option-row', selected ? 'kit-option-row--selected' : '', destructive ? 'kit-option-row--destructive' : ''];
   return (
     <button
       type="button"
-      className={selected ? 'kit-option-row kit-option-row--selected' : 'kit-option-row'}
+      className={classes.filter((c) => c !== '').join(' ')}
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
