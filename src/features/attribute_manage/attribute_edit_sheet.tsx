@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, caretDown, checkmark, close as closeIcon } from 'ionicons/icons';
 import { attributeDataTypes, type Attribute, type AttributeDataType } from '../../core/models/attribute';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { AppColors, argbToCss, argbToHex } from '../../shared/theme/app_theme';
+import { argbToCss } from '../../shared/theme/app_theme';
+import { ChipWrap, ChoiceChip, ToggleRow, useUserAction } from '../../shared/ui';
 import { showBottomSheet } from '../../shared/widgets/overlays';
 import {
   buildSheetAttribute,
@@ -16,57 +17,18 @@ import {
   readFormatChoices,
   type FormatChoices,
 } from './attribute_format';
-
-const primary = 'var(--ion-color-primary, #1A73E8)';
-const primaryRgb = 'var(--ion-color-primary-rgb, 26, 115, 232)';
-const chipGrey = '#F1F3F4';
-const textColor = argbToHex(AppColors.text);
-const greyText = argbToHex(AppColors.secondaryText);
-const lockedOpacity = 0.4;
-
-const sheetCss = `
-.attr-sheet-field {
-  box-sizing: border-box;
-  width: 100%;
-  height: 48px;
-  padding: 0 14px;
-  border: 1px solid ${argbToHex(AppColors.border)};
-  border-radius: 12px;
-  background: #FFFFFF;
-  color: ${textColor};
-  font: inherit;
-  font-size: 16px;
-  outline: none;
-}
-.attr-sheet-field:focus {
-  border-color: ${primary};
-  border-width: 2px;
-  padding: 0 13px;
-}
-.attr-sheet-field::placeholder {
-  color: ${argbToHex(AppColors.hint)};
-}
-.attr-sheet-chip {
-  font: inherit;
-  border: none;
-  cursor: pointer;
-  transition: background-color 120ms, color 120ms, border-color 120ms, opacity 120ms;
-}
-.attr-sheet-chip[aria-disabled='true'] {
-  cursor: default;
-}
-`;
+import './attribute_edit_sheet.css';
 
 // ---- pickers ----
 
-function SectionLabel({ text }: { text: string }) {
-  return <div style={{ fontSize: 14, fontWeight: 500, color: greyText, marginBottom: 8 }}>{text}</div>;
+function SheetLabel({ text }: { text: string }) {
+  return <div className="attr-sheet-label">{text}</div>;
 }
 
 function FormatSection({ caption, locked, children }: { caption: string; locked: boolean; children: ReactNode }) {
   return (
-    <div role="group" aria-label={caption} style={{ marginTop: 20, opacity: locked ? lockedOpacity : 1 }}>
-      <SectionLabel text={caption} />
+    <div className={locked ? 'attr-sheet-section attr-sheet-section--locked' : 'attr-sheet-section'} role="group" aria-label={caption}>
+      <SheetLabel text={caption} />
       {children}
     </div>
   );
@@ -84,68 +46,27 @@ function TogglePicker({
   onSelect: (index: 0 | 1) => void;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      {labels.map((label, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={i}
-            type="button"
-            className="attr-sheet-chip"
-            aria-pressed={on}
-            aria-disabled={locked}
-            onClick={() => {
-              if (!locked) onSelect(i === 0 ? 0 : 1);
-            }}
-            style={{
-              flex: 1,
-              minHeight: 40,
-              padding: '8px 12px',
-              borderRadius: 10,
-              fontSize: 14,
-              fontWeight: on ? 600 : 400,
-              background: on ? primary : chipGrey,
-              color: on ? '#FFFFFF' : textColor,
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
+    <ChipWrap>
+      {labels.map((label, i) => (
+        <ChoiceChip
+          key={i}
+          label={label}
+          selected={i === selected}
+          disabled={locked}
+          onTap={() => onSelect(i === 0 ? 0 : 1)}
+        />
+      ))}
+    </ChipWrap>
   );
 }
 
 function DecimalPicker({ value, locked, onSelect }: { value: number; locked: boolean; onSelect: (n: number) => void }) {
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      {kPickerDecimalPlaces.map((n) => {
-        const on = n === value;
-        return (
-          <button
-            key={n}
-            type="button"
-            className="attr-sheet-chip"
-            aria-pressed={on}
-            aria-disabled={locked}
-            onClick={() => {
-              if (!locked) onSelect(n);
-            }}
-            style={{
-              width: 36,
-              height: 36,
-              borderRadius: 8,
-              fontSize: 15,
-              fontWeight: on ? 600 : 400,
-              background: on ? primary : chipGrey,
-              color: on ? '#FFFFFF' : textColor,
-            }}
-          >
-            {n}
-          </button>
-        );
-      })}
-    </div>
+    <ChipWrap>
+      {kPickerDecimalPlaces.map((n) => (
+        <ChoiceChip key={n} layout="square" label={String(n)} selected={n === value} disabled={locked} onTap={() => onSelect(n)} />
+      ))}
+    </ChipWrap>
   );
 }
 
@@ -163,7 +84,7 @@ function CurrencyList({
     ...kCurrencies.map((c) => ({ code: c.code, symbol: c.symbol, label: c.code })),
   ];
   return (
-    <div role="listbox" aria-label="currency" style={{ padding: '20px 0 24px', overflowY: 'auto', height: '100%' }}>
+    <div className="attr-currency-list" role="listbox" aria-label="currency">
       {rows.map((row) => {
         const on = row.code === current;
         return (
@@ -172,24 +93,12 @@ function CurrencyList({
             type="button"
             role="option"
             aria-selected={on}
-            className="attr-sheet-chip"
+            className="attr-currency-row"
             onClick={() => onPick(row.code)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: 48,
-              padding: '0 24px',
-              gap: 12,
-              background: 'transparent',
-              color: textColor,
-              fontSize: 16,
-              textAlign: 'start',
-            }}
           >
-            {row.symbol !== '' && <span style={{ fontSize: 18, fontWeight: 600, minWidth: 44 }}>{row.symbol}</span>}
-            <span style={{ flex: 1 }}>{row.label}</span>
-            {on && <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 20, color: primary }} />}
+            {row.symbol !== '' && <span className="attr-currency-symbol">{row.symbol}</span>}
+            <span className="attr-currency-code">{row.label}</span>
+            {on && <IonIcon className="attr-currency-check" icon={checkmark} aria-hidden="true" />}
           </button>
         );
       })}
@@ -219,25 +128,14 @@ function CurrencyPicker({
   return (
     <button
       type="button"
-      className="attr-sheet-chip"
+      className="kit-chip kit-chip--wrap"
       aria-disabled={locked}
       aria-haspopup="listbox"
       data-testid="currency-chip"
       onClick={() => void open()}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        minHeight: 40,
-        padding: '8px 14px',
-        borderRadius: 10,
-        background: chipGrey,
-        color: textColor,
-        fontSize: 14,
-      }}
     >
       {code ?? noneLabel}
-      <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 14, color: greyText }} />
+      <IonIcon className="attr-currency-caret" icon={caretDown} aria-hidden="true" />
     </button>
   );
 }
@@ -259,29 +157,16 @@ function TypeChip({
   return (
     <button
       type="button"
-      className="attr-sheet-chip"
+      className={selected ? 'attr-type-chip attr-type-chip--selected' : 'attr-type-chip'}
       aria-pressed={selected}
       aria-disabled={locked}
       data-type={dataType}
       onClick={() => {
         if (!locked) onTap();
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        minHeight: 36,
-        padding: '6px 12px',
-        borderRadius: 10,
-        fontSize: 14,
-        border: `1px solid ${selected ? primary : 'transparent'}`,
-        background: selected ? `rgba(${primaryRgb}, ${30 / 255})` : chipGrey,
-        color: selected ? primary : textColor,
-        fontWeight: selected ? 600 : 400,
-        opacity: locked && !selected ? lockedOpacity : 1,
-      }}
+      style={{ '--tone': argbToCss(style.color) } as CSSProperties}
     >
-      <IonIcon icon={style.icon} aria-hidden="true" style={{ fontSize: 16, color: argbToCss(style.color) }} />
+      <IonIcon className="attr-type-chip-icon" icon={style.icon} aria-hidden="true" />
       {label}
     </button>
   );
@@ -396,8 +281,6 @@ function sectionsFor(
   }
 }
 
-const fieldLabelStyle: CSSProperties = { display: 'block', fontSize: 14, fontWeight: 500, color: greyText, marginBottom: 8 };
-
 /**
  * Creates or edits one attribute. An existing attribute keeps its type and
  * format; only its name, a date's reminder and a selection's options change.
@@ -411,7 +294,6 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
     attribute === null ? choicesForNewType('text') : readFormatChoices(attribute.dataType, attribute.dataFormat),
   );
   const [options, setOptions] = useState<OptionField[]>(() => toFields(choices.options));
-  const [saving, setSaving] = useState(false);
   const nameInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -430,8 +312,8 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
     setOptions(toFields(fresh.options));
   };
 
-  const save = async () => {
-    if (saving) return;
+  const store = useUserAction(onSave, { failure: l10n.labelSaveFailed, onDone: close });
+  const save = () => {
     const built = buildSheetAttribute({
       original: attribute,
       name,
@@ -439,31 +321,16 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
       choices: { ...choices, options: options.map((o) => o.text) },
       now: Date.now(),
     });
-    if (built === null) return;
-    setSaving(true);
-    await onSave(built);
-    close();
+    if (built !== null) store.run(built);
   };
 
   const locked = isEdit;
   return (
-    <div
-      data-testid="attribute-edit-sheet"
-      style={{
-        boxSizing: 'border-box',
-        padding: '24px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        maxHeight: 'calc(100vh - 24px)',
-        overflowY: 'auto',
-        color: textColor,
-      }}
-    >
-      <style href="pelluma-attribute-sheet" precedence="default">
-        {sheetCss}
-      </style>
-      <div role="heading" aria-level={2} style={{ fontSize: 18, fontWeight: 600, marginBottom: 20 }}>
+    <div className="attr-sheet" data-testid="attribute-edit-sheet">
+      <div className="attr-sheet-title" role="heading" aria-level={2}>
         {isEdit ? l10n.editAttribute : l10n.createAttribute}
       </div>
-      <label htmlFor="attr-sheet-name" style={fieldLabelStyle}>
+      <label className="attr-sheet-label" htmlFor="attr-sheet-name">
         {l10n.attributeName}
       </label>
       <input
@@ -477,12 +344,12 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
         maxLength={200}
         onChange={(e) => setName(e.target.value)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter' && !e.nativeEvent.isComposing) void save();
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) save();
         }}
       />
-      <div style={{ marginTop: 20 }}>
-        <SectionLabel text={l10n.dataType} />
-        <div role="group" aria-label={l10n.dataType} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className="attr-sheet-section">
+        <SheetLabel text={l10n.dataType} />
+        <div className="attr-type-chips" role="group" aria-label={l10n.dataType}>
           {attributeDataTypes.map((t) => (
             <TypeChip
               key={t}
@@ -497,36 +364,21 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
       </div>
       {sectionsFor(dataType, choices, locked, l10n, set)}
       {dataType === 'date' && (
-        <div
-          style={{
-            marginTop: 16,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: '12px 14px',
-            borderRadius: 12,
-            border: `1px solid ${argbToHex(AppColors.border)}`,
-          }}
-        >
-          <div style={{ flex: 1 }}>
-            <div id="attr-sheet-remind" style={{ fontSize: 15, fontWeight: 500 }}>
-              {l10n.dateRemindEnable}
-            </div>
-            <div style={{ fontSize: 12, color: greyText, marginTop: 2 }}>{l10n.dateRemindEnableHint}</div>
-          </div>
-          <IonToggle
-            aria-labelledby="attr-sheet-remind"
+        <div className="attr-sheet-remind">
+          <ToggleRow
+            title={l10n.dateRemindEnable}
+            subtitle={l10n.dateRemindEnableHint}
             checked={choices.remind}
-            onIonChange={(e) => set({ remind: e.detail.checked })}
+            onChange={(remind) => set({ remind })}
           />
         </div>
       )}
       {dataType === 'selection' && (
-        <div style={{ marginTop: 20 }}>
-          <SectionLabel text={l10n.selectionOptions} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className="attr-sheet-section">
+          <SheetLabel text={l10n.selectionOptions} />
+          <div className="attr-sheet-options">
             {options.map((field, i) => (
-              <div key={field.key} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div key={field.key} className="attr-sheet-option">
                 <input
                   className="attr-sheet-field"
                   aria-label={l10n.selectionOptionHint(i + 1)}
@@ -541,62 +393,24 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
                 {options.length > 1 && (
                   <button
                     type="button"
-                    className="attr-sheet-chip"
+                    className="attr-sheet-option-remove"
                     aria-label={`${l10n.delete} ${l10n.selectionOptionHint(i + 1)}`}
                     onClick={() => setOptions((list) => list.filter((f) => f.key !== field.key))}
-                    style={{
-                      flex: 'none',
-                      width: 32,
-                      height: 32,
-                      borderRadius: 8,
-                      background: chipGrey,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      padding: 0,
-                    }}
                   >
-                    <IonIcon icon={closeIcon} aria-hidden="true" style={{ fontSize: 18, color: greyText }} />
+                    <IonIcon icon={closeIcon} aria-hidden="true" />
                   </button>
                 )}
               </div>
             ))}
           </div>
-          <button
-            type="button"
-            className="attr-sheet-chip"
-            onClick={() => setOptions((list) => [...list, ...toFields([''])])}
-            style={{
-              marginTop: 8,
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '8px 4px',
-              background: 'transparent',
-              color: primary,
-              fontSize: 14,
-              fontWeight: 500,
-            }}
-          >
-            <IonIcon icon={addOutline} aria-hidden="true" style={{ fontSize: 18 }} />
+          <button type="button" className="attr-sheet-add-option" onClick={() => setOptions((list) => [...list, ...toFields([''])])}>
+            <IonIcon icon={addOutline} aria-hidden="true" />
             {l10n.addOption}
           </button>
         </div>
       )}
-      <IonButton
-        expand="block"
-        disabled={saving}
-        onClick={() => void save()}
-        style={{
-          marginTop: 28,
-          height: 52,
-          '--border-radius': '12px',
-          '--box-shadow': 'none',
-          textTransform: 'none',
-          fontSize: 16,
-        }}
-      >
-        {saving ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: '#FFFFFF' }} /> : l10n.save}
+      <IonButton className="attr-sheet-save" expand="block" disabled={store.busy} onClick={save}>
+        {store.busy ? <IonSpinner className="attr-sheet-save-spinner" name="crescent" /> : l10n.save}
       </IonButton>
     </div>
   );

@@ -18,6 +18,7 @@ export function ChoiceChip({
   testId,
   icon,
   layout = 'fill',
+  disabled = false,
 }: {
   label: ReactNode;
   selected: boolean;
@@ -25,6 +26,8 @@ export function ChoiceChip({
   testId?: string;
   icon?: string;
   layout?: ChipLayout;
+  /** Shown but not changeable; it stays readable and focusable, and a tap does nothing. */
+  disabled?: boolean;
 }) {
   return (
     <button
@@ -32,7 +35,10 @@ export function ChoiceChip({
       className={`kit-chip kit-chip--${layout}${selected ? ' kit-chip--selected' : ''}`}
       data-testid={testId}
       aria-pressed={selected}
-      onClick={onTap}
+      aria-disabled={disabled || undefined}
+      onClick={() => {
+        if (!disabled) onTap();
+      }}
     >
       {icon !== undefined && <IonIcon className="kit-chip-icon" icon={icon} aria-hidden="true" />}
       <span>{label}</span>
