@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { IonFab, IonIcon, IonRippleEffect } from '@ionic/react';
 import { add, archiveOutline, chevronForward, cubeOutline, pricetagOutline } from 'ionicons/icons';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
@@ -8,10 +7,11 @@ import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
-import { AppAccents, AppColors, argbToCss } from '../../shared/theme/app_theme';
+import { AppAccents } from '../../shared/theme/app_theme';
 import { showAppSnackBar, showBottomSheet, showInputDialog } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
-import { showPromptDialog } from '../../shared/ui';
+import { showFailure, showPromptDialog } from '../../shared/ui';
+import './directory_page.css';
 
 /** What the create flow works with: the open page's provider, navigator and messages. */
 export interface CreateFlowContext {
@@ -27,25 +27,6 @@ const kBoxCreatedMs = 2000;
 
 // ---- the add button ----
 
-const fabStyle: CSSProperties = {
-  position: 'relative',
-  overflow: 'hidden',
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 8,
-  height: 56,
-  padding: '0 20px 0 16px',
-  border: 'none',
-  borderRadius: 16,
-  background: 'var(--ion-color-primary)',
-  color: '#FFFFFF',
-  font: 'inherit',
-  fontSize: 15,
-  fontWeight: 600,
-  boxShadow: '0 3px 6px rgba(0, 0, 0, 0.16), 0 2px 4px rgba(0, 0, 0, 0.1)',
-  cursor: 'pointer',
-};
-
 /**
  * The page's extended "New" button. `boxId` is the id the page was opened
  * with; it makes the button's tag unique per page ("fab_null" at home).
@@ -53,16 +34,15 @@ const fabStyle: CSSProperties = {
 export function CreateFab({ boxId, onPress }: { boxId: number | undefined; onPress: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" style={{ margin: 16 }}>
+    <IonFab className="create-fab" slot="fixed" vertical="bottom" horizontal="end">
       <button
         type="button"
-        className="ion-activatable"
-        style={fabStyle}
+        className="ion-activatable create-fab-button"
         data-hero-tag={`fab_${String(boxId ?? null)}`}
         data-testid="create-fab"
         onClick={onPress}
       >
-        <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 24 }} />
+        <IonIcon icon={add} aria-hidden="true" />
         <span>{l10n.newItem}</span>
         <IonRippleEffect />
       </button>
@@ -74,55 +54,25 @@ export function CreateFab({ boxId, onPress }: { boxId: number | undefined; onPre
 
 interface CreateSheetItemProps {
   icon: string;
-  iconBackground: string;
-  iconColor: string;
+  /** The entry kind whose colours the tile takes. */
+  kind: 'box' | 'item';
   title: string;
   subtitle: string;
   onTap: () => void;
   testId: string;
 }
 
-function CreateSheetItem({ icon, iconBackground, iconColor, title, subtitle, onTap, testId }: CreateSheetItemProps) {
+function CreateSheetItem({ icon, kind, title, subtitle, onTap, testId }: CreateSheetItemProps) {
   return (
-    <button
-      type="button"
-      className="ion-activatable"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        width: '100%',
-        padding: '12px 20px',
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          flex: 'none',
-          width: 48,
-          height: 48,
-          borderRadius: 14,
-          background: iconBackground,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: iconColor }} />
+    <button type="button" className="ion-activatable create-sheet-item" data-testid={testId} onClick={onTap}>
+      <span className={`create-sheet-tile create-sheet-tile--${kind}`}>
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ fontSize: 16, fontWeight: 600, color: argbToCss(AppColors.text) }}>{title}</span>
-        <span style={{ fontSize: 13, color: argbToCss(AppColors.secondaryText) }}>{subtitle}</span>
+      <span className="create-sheet-text">
+        <span className="create-sheet-title">{title}</span>
+        <span className="create-sheet-subtitle">{subtitle}</span>
       </span>
-      <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ flex: 'none', fontSize: 18, color: argbToCss(AppColors.hint) }} />
+      <IonIcon className="kit-row-chevron" icon={chevronForward} flipRtl aria-hidden="true" />
       <IonRippleEffect />
     </button>
   );
@@ -133,26 +83,21 @@ type CreateChoice = 'box' | 'item';
 function CreateSheet({ close }: { close: (choice?: CreateChoice) => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div
-      data-testid="create-sheet"
-      style={{ background: '#FFFFFF', padding: '20px 0 calc(16px + env(safe-area-inset-bottom, 0px))' }}
-    >
+    <div className="create-sheet" data-testid="create-sheet">
       <CreateSheetItem
         testId="create-box"
         icon={archiveOutline}
-        iconBackground="var(--app-box-color-light)"
-        iconColor="var(--app-box-color)"
+        kind="box"
         title={l10n.newBox}
         subtitle={l10n.newBoxSubtitle}
         onTap={() => close('box')}
       />
       {/* Indented to the text: 20 padding + 48 tile + 16 gap. */}
-      <hr className="app-divider" style={{ marginInlineStart: 84 }} />
+      <hr className="app-divider create-sheet-divider" />
       <CreateSheetItem
         testId="create-item"
         icon={cubeOutline}
-        iconBackground="var(--app-item-color-light)"
-        iconColor="var(--app-item-color)"
+        kind="item"
         title={l10n.newItemTitle}
         subtitle={l10n.newItemSubtitle}
         onTap={() => close('item')}
@@ -167,11 +112,8 @@ function reportCreateFailure(context: CreateFlowContext, what: string, error: un
   if (!context.isShown()) return;
   const { l10n } = context;
   // The open box was deleted (elsewhere, or in another tab) while its page was open.
-  const message =
-    error instanceof TargetBoxNotFoundError
-      ? l10n.scanNotFound
-      : `${l10n.labelSaveFailed}: ${error instanceof Error ? error.message : String(error)}`;
-  showAppSnackBar({ message });
+  if (error instanceof TargetBoxNotFoundError) showAppSnackBar({ message: l10n.scanNotFound, floating: true, failure: true });
+  else showFailure(l10n.labelSaveFailed, error);
 }
 
 /** Opens the create sheet and follows the chosen row. */

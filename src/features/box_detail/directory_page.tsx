@@ -1,18 +1,7 @@
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import {
-  arrowBack,
   chevronForward,
-  close,
   copyOutline,
   createOutline,
   ellipsisVertical,
@@ -36,13 +25,14 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
-import { AppColors, argbToCss } from '../../shared/theme/app_theme';
+import { AppBarIconButton, BackButton, BadgeDot, NewMark, PageScaffold } from '../../shared/ui';
 import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
 import { openGroupSettingsPage, openSortSettingsPage, openViewConfigPage } from './box_pages';
 import { CreateFab, showCreateSheet, type CreateFlowContext } from './create_flow';
 import { DirectoryBody } from './directory_body';
 import { directoryRoutes } from './directory_route_registry';
+import './directory_page.css';
 import { selectionActions } from './selection_action_host';
 import type { SelectionActionContext, SelectionActions } from './selection_actions';
 
@@ -54,11 +44,6 @@ export interface DirectoryPageProps {
   /** The home feature's drawer and start prompts, on the page of the root box. */
   home?: HomeParts;
 }
-
-const kBadgeColor = argbToCss(AppColors.badge);
-const kCrumbCurrentColor = argbToCss(0xff1f2937);
-const kCrumbColor = argbToCss(0xff5f6368);
-const white = '#FFFFFF';
 
 /**
  * The page of one box; the home page is the page of the root box. It owns one
@@ -166,14 +151,17 @@ export function DirectoryPage({ boxId, home }: DirectoryPageProps) {
   const isGrid = provider.effectiveViewConfig.currentMode === 'grid';
 
   return (
-    <IonPage
-      data-testid={isRoot ? 'home-page' : 'directory-page'}
-      data-directory-page=""
-      data-box-id={openedBoxId}
-      data-selection-mode={selectionMode ? 'true' : undefined}
-    >
-      <IonHeader>
-        {selectionMode ? (
+    <PageScaffold
+      testId={isRoot ? 'home-page' : 'directory-page'}
+      pageProps={{
+        'data-directory-page': '',
+        'data-box-id': openedBoxId,
+        'data-selection-mode': selectionMode ? 'true' : undefined,
+      }}
+      contentProps={{ scrollY: false }}
+      overlay={home?.overlay(refresh)}
+      appBar={
+        selectionMode ? (
           <SelectionAppBar
             count={provider.selectedKeys.size}
             l10n={l10n}
@@ -194,14 +182,12 @@ export function DirectoryPage({ boxId, home }: DirectoryPageProps) {
             onCrumb={onCrumb}
             onMoreMenu={openMoreMenuEntry}
           />
-        )}
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <DirectoryBody provider={provider} isGrid={isGrid} isRoot={isRoot} onCreate={openCreateSheet} />
-        {selectionMode ? null : <CreateFab boxId={boxId} onPress={openCreateSheet} />}
-      </IonContent>
-      {home?.overlay(refresh)}
-    </IonPage>
+        )
+      }
+    >
+      <DirectoryBody provider={provider} isGrid={isGrid} isRoot={isRoot} onCreate={openCreateSheet} />
+      {selectionMode ? null : <CreateFab boxId={boxId} onPress={openCreateSheet} />}
+    </PageScaffold>
   );
 }
 
@@ -236,17 +222,6 @@ function openBoxSettings(nav: NavigatorApi, provider: DirectoryProvider, isRoot:
   void nav.push(build({ box, isRoot }), { name: 'boxSettings' }).then(() => provider.refresh());
 }
 
-const newPillStyle: CSSProperties = {
-  marginInlineStart: 12,
-  padding: '2px 7px',
-  borderRadius: 9,
-  background: kBadgeColor,
-  color: white,
-  fontSize: 10,
-  fontWeight: 700,
-  letterSpacing: 0.5,
-};
-
 /**
  * The box's settings in the order sort, view, group, attributes and (off the
  * home page) name and cover; the last two only once their pages exist.
@@ -262,11 +237,7 @@ function moreMenuEntries(isRoot: boolean, l10n: AppLocalizations, attributeBadge
       value: 'attributes',
       label: l10n.attributeConfig,
       icon: listOutline,
-      trailing: attributeBadge ? (
-        <span data-testid="more-menu-new" style={newPillStyle}>
-          NEW
-        </span>
-      ) : undefined,
+      trailing: attributeBadge ? <NewMark testId="more-menu-new" spaced /> : undefined,
     });
   }
   if (!isRoot && pageRegistry.has('boxSettings')) {
@@ -302,9 +273,9 @@ function MoreMenuButton({
         });
       }}
     >
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 24 }} />
-        {badge ? <span data-testid="more-menu-badge" style={dotStyle} /> : null}
+      <span className="dir-icon-with-badge">
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        {badge ? <BadgeDot testId="more-menu-badge" /> : null}
       </span>
     </IonButton>
   );
@@ -312,42 +283,16 @@ function MoreMenuButton({
 
 // ---- app bars ----
 
-const dotStyle: CSSProperties = {
-  position: 'absolute',
-  top: -1,
-  right: -1,
-  width: 8,
-  height: 8,
-  borderRadius: 4,
-  background: kBadgeColor,
-  pointerEvents: 'none',
-};
-
 /** The welcome text, or the brand name while none is set; follows settings changes at once. */
 function RootTitle() {
   const settings = AppSettingsRepository.instance;
   useNotifier(settings);
   return (
-    <IonTitle
-      data-testid="home-title"
-      style={{ color: 'var(--ion-color-primary)', fontSize: 22, fontWeight: 700 }}
-    >
+    <IonTitle className="dir-home-title" data-testid="home-title">
       {settings.welcomeText ?? kAppBrandName}
     </IonTitle>
   );
 }
-
-const crumbButtonStyle: CSSProperties = {
-  flex: 'none',
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  fontSize: 16,
-  padding: '6px 4px',
-  borderRadius: 6,
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-};
 
 function Breadcrumb({
   provider,
@@ -368,60 +313,28 @@ function Breadcrumb({
 
   if (crumbs.length === 0) {
     return (
-      <IonTitle data-testid="box-title" style={{ color: kCrumbCurrentColor, fontWeight: 600 }}>
+      <IonTitle className="dir-box-title" data-testid="box-title">
         {provider.currentBox?.name ?? ''}
       </IonTitle>
     );
   }
   const openId = crumbs[crumbs.length - 1]?.id;
   return (
-    <div
-      ref={row}
-      data-testid="breadcrumb"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minWidth: 0,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        padding: '0 4px',
-      }}
-    >
-      <button
-        type="button"
-        data-testid="crumb-home"
-        aria-label={kAppBrandName}
-        style={{ ...crumbButtonStyle, display: 'inline-flex', color: kCrumbColor }}
-        onClick={onHome}
-      >
-        <IonIcon icon={home} aria-hidden="true" style={{ fontSize: 20 }} />
+    <div className="dir-breadcrumb" ref={row} data-testid="breadcrumb">
+      <button type="button" className="dir-crumb dir-crumb--home" data-testid="crumb-home" aria-label={kAppBrandName} onClick={onHome}>
+        <IonIcon icon={home} aria-hidden="true" />
       </button>
       {crumbs.map((box, index) => {
         const isOpen = box.id === openId;
         return (
           <Fragment key={`${String(box.id)}_${String(index)}`}>
-            <IonIcon
-              icon={chevronForward}
-              flipRtl
-              aria-hidden="true"
-              style={{ flex: 'none', fontSize: 14, color: argbToCss(AppColors.hint) }}
-            />
+            <IonIcon className="dir-crumb-separator" icon={chevronForward} flipRtl aria-hidden="true" />
             {isOpen ? (
-              <span
-                data-testid="crumb"
-                data-current="true"
-                aria-current="page"
-                style={{ ...crumbButtonStyle, cursor: 'default', fontWeight: 700, color: kCrumbCurrentColor }}
-              >
+              <span className="dir-crumb dir-crumb--current" data-testid="crumb" data-current="true" aria-current="page">
                 {box.name}
               </span>
             ) : (
-              <button
-                type="button"
-                data-testid="crumb"
-                style={{ ...crumbButtonStyle, color: kCrumbColor }}
-                onClick={() => onCrumb(box)}
-              >
+              <button type="button" className="dir-crumb" data-testid="crumb" onClick={() => onCrumb(box)}>
                 {box.name}
               </button>
             )}
@@ -465,18 +378,12 @@ function NormalAppBar({
         {isRoot ? (
           leading
         ) : (
-          <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={onBack}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-          </IonButton>
+          <BackButton onBack={onBack} />
         )}
       </IonButtons>
       {isRoot ? <RootTitle /> : <Breadcrumb provider={provider} onHome={onHome} onCrumb={onCrumb} />}
       <IonButtons slot="end">
-        {search ? (
-          <IonButton data-testid="search-button" aria-label={l10n.searchHint} onClick={openSearch}>
-            <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
-          </IonButton>
-        ) : null}
+        {search ? <AppBarIconButton testId="search-button" label={l10n.searchHint} icon={searchOutline} onTap={openSearch} /> : null}
         <MoreMenuButton isRoot={isRoot} l10n={l10n} onSelect={onMoreMenu} />
       </IonButtons>
     </IonToolbar>
@@ -496,23 +403,15 @@ function SelectionAppBar({
   context: SelectionActionContext;
   onClose: () => void;
 }) {
-  const iconStyle: CSSProperties = { color: white };
   const action = (label: string, icon: string, testId: string, run: (c: SelectionActionContext) => Promise<void>) => (
-    <IonButton aria-label={label} title={label} data-testid={testId} onClick={() => void run(context)}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={iconStyle} />
-    </IonButton>
+    <AppBarIconButton label={label} icon={icon} testId={testId} onTap={() => void run(context)} />
   );
   return (
-    <IonToolbar
-      data-testid="selection-app-bar"
-      style={{ '--background': 'var(--ion-color-primary)', '--color': white } as CSSProperties}
-    >
+    <IonToolbar className="dir-selection-bar" data-testid="selection-app-bar">
       <IonButtons slot="start">
-        <IonButton aria-label={l10n.cancel} data-testid="selection-close" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={close} aria-hidden="true" style={iconStyle} />
-        </IonButton>
+        <BackButton kind="close" testId="selection-close" onBack={onClose} />
       </IonButtons>
-      <IonTitle data-testid="selection-title" style={{ color: white }}>
+      <IonTitle data-testid="selection-title">
         {l10n.selectedCount(count)}
       </IonTitle>
       <IonButtons slot="end">

@@ -1,23 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { chevronForward, close, copyOutline, fileTrayOutline, folderOpenOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronForward, copyOutline, fileTrayOutline, folderOpenOutline } from 'ionicons/icons';
 import { ROOT_BOX_ID } from '../../core/database/schema';
 import type { Box } from '../../core/models/box';
 import { BoxRepository } from '../../core/repositories/box_repository';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
 import { BoxCoverImage } from '../../shared/widgets/cover_image';
-import { EmptyStateWidget } from '../../shared/ui';
+import { EmptyStateWidget, LoadingView, PageScaffold } from '../../shared/ui';
+import './move_picker_page.css';
 
 export type MovePickerMode = 'move' | 'copy';
 
@@ -37,8 +28,6 @@ interface Shown {
   readonly path: readonly Box[];
   readonly children: readonly Box[];
 }
-
-const primary = 'var(--app-primary, #1a73e8)';
 
 /** The live child boxes that may be offered as targets. */
 export function offeredChildren(children: readonly Box[], excluded: ReadonlySet<number>): Box[] {
@@ -116,164 +105,80 @@ export function MovePickerPage({ mode, movingBoxIds = [] }: MovePickerPageProps)
       : l10n.moveToBox(last?.name ?? '');
 
   return (
-    <IonPage data-testid="move-picker-page" data-mode={mode}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="close" data-testid="move-picker-close" onClick={() => route.pop()}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{isCopy ? l10n.selectCopyTarget : l10n.selectMoveTarget}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: '14px 16px',
-              background: 'var(--app-primary-light, rgba(26, 115, 232, 0.08))',
-            }}
-          >
-            <IonIcon
-              icon={isCopy ? copyOutline : folderOpenOutline}
-              aria-hidden="true"
-              style={{ fontSize: 24, color: primary, flex: 'none' }}
-            />
-            <div
-              data-testid="move-picker-target"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 15,
-                fontWeight: 600,
-                color: 'var(--app-text, #1f2937)',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {headerTitle}
-            </div>
-            <IonButton
-              data-testid="move-picker-confirm"
-              onClick={() => route.pop(shown.boxId)}
-              style={{ textTransform: 'none', flex: 'none', '--border-radius': '10px' }}
-            >
-              {isCopy ? l10n.copyHere : l10n.moveHere}
-            </IonButton>
+    <PageScaffold
+      testId="move-picker-page"
+      pageProps={{ 'data-mode': mode }}
+      title={isCopy ? l10n.selectCopyTarget : l10n.selectMoveTarget}
+      back="close"
+      backTestId="move-picker-close"
+      onBack={() => route.pop()}
+    >
+      <div className="move-picker">
+        <div className="move-picker-head">
+          <IonIcon className="move-picker-head-icon" icon={isCopy ? copyOutline : folderOpenOutline} aria-hidden="true" />
+          <div className="move-picker-target" data-testid="move-picker-target">
+            {headerTitle}
           </div>
-          <div style={{ height: 1, background: 'var(--app-border, #e8eaed)' }} />
-          {shown.path.length > 0 && (
-            <>
-              <div
-                data-testid="move-picker-path"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  padding: '10px 16px',
-                  overflowX: 'auto',
-                  whiteSpace: 'nowrap',
-                  fontSize: 14,
-                }}
-              >
-                <button type="button" onClick={() => load(ROOT_BOX_ID)} style={crumbStyle(false)}>
-                  {l10n.root}
-                </button>
-                {shown.path.map((box, index) => {
-                  const isLast = index === shown.path.length - 1;
-                  return (
-                    <span key={box.id ?? index} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 14, color: '#9aa0a6' }} />
-                      <button
-                        type="button"
-                        disabled={isLast}
-                        onClick={() => {
-                          if (!isLast && box.id !== null) load(box.id);
-                        }}
-                        style={crumbStyle(isLast)}
-                      >
-                        {box.name}
-                      </button>
-                    </span>
-                  );
-                })}
-              </div>
-              <div style={{ height: 1, background: 'var(--app-border, #e8eaed)' }} />
-            </>
-          )}
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-            {loading ? (
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
-                <IonSpinner name="crescent" />
-              </div>
-            ) : shown.children.length === 0 ? (
-              <div style={{ flex: 1 }}>
-                <EmptyStateWidget title={failed ? l10n.loadFailed : l10n.noSubboxes} icon={fileTrayOutline} />
-              </div>
-            ) : (
-              <div style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-                {shown.children.map((box) => (
-                  <button
-                    key={box.id}
-                    type="button"
-                    data-testid="move-picker-box"
-                    data-box-id={box.id ?? undefined}
-                    onClick={() => {
-                      if (box.id !== null) load(box.id);
-                    }}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                      padding: 10,
-                      border: '1px solid var(--app-border, #e8eaed)',
-                      borderRadius: 12,
-                      background: '#fff',
-                      fontFamily: 'inherit',
-                      textAlign: 'start',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <BoxCoverImage cover={box.cover} size={36} radius={12} />
-                    <span
-                      style={{
-                        flex: 1,
-                        minWidth: 0,
-                        fontSize: 15,
-                        color: 'var(--app-text, #1f2937)',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        whiteSpace: 'nowrap',
+          <IonButton className="move-picker-confirm" data-testid="move-picker-confirm" onClick={() => route.pop(shown.boxId)}>
+            {isCopy ? l10n.copyHere : l10n.moveHere}
+          </IonButton>
+        </div>
+        <div className="kit-sheet-divider" />
+        {shown.path.length > 0 && (
+          <>
+            <div className="move-picker-path" data-testid="move-picker-path">
+              <button type="button" className="move-picker-crumb" onClick={() => load(ROOT_BOX_ID)}>
+                {l10n.root}
+              </button>
+              {shown.path.map((box, index) => {
+                const isLast = index === shown.path.length - 1;
+                return (
+                  <span key={box.id ?? index} className="move-picker-path-step">
+                    <IonIcon className="move-picker-chevron" icon={chevronForward} aria-hidden="true" />
+                    <button
+                      type="button"
+                      className={isLast ? 'move-picker-crumb move-picker-crumb--current' : 'move-picker-crumb'}
+                      disabled={isLast}
+                      onClick={() => {
+                        if (!isLast && box.id !== null) load(box.id);
                       }}
                     >
                       {box.name}
-                    </span>
-                    <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18, color: '#9aa0a6' }} />
-                  </button>
-                ))}
-              </div>
-            )}
-          </div>
+                    </button>
+                  </span>
+                );
+              })}
+            </div>
+            <div className="kit-sheet-divider" />
+          </>
+        )}
+        <div className="move-picker-body">
+          {loading ? (
+            <LoadingView />
+          ) : shown.children.length === 0 ? (
+            <EmptyStateWidget title={failed ? l10n.loadFailed : l10n.noSubboxes} icon={fileTrayOutline} />
+          ) : (
+            <div className="move-picker-boxes">
+              {shown.children.map((box) => (
+                <button
+                  key={box.id}
+                  type="button"
+                  className="move-picker-box"
+                  data-testid="move-picker-box"
+                  data-box-id={box.id ?? undefined}
+                  onClick={() => {
+                    if (box.id !== null) load(box.id);
+                  }}
+                >
+                  <BoxCoverImage cover={box.cover} size={36} radius={12} />
+                  <span className="move-picker-box-name">{box.name}</span>
+                  <IonIcon className="kit-row-chevron" icon={chevronForward} aria-hidden="true" />
+                </button>
+              ))}
+            </div>
+          )}
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </PageScaffold>
   );
-}
-
-function crumbStyle(current: boolean): CSSProperties {
-  return {
-    border: 'none',
-    background: 'transparent',
-    padding: '2px 2px',
-    fontFamily: 'inherit',
-    fontSize: 14,
-    cursor: current ? 'default' : 'pointer',
-    color: current ? '#1f2937' : primary,
-    fontWeight: current ? 600 : 400,
-  };
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { UNGROUPED_GROUP_KEY } from '../../core/repositories/entry_grouping';
-import { AppColors, AppTheme, argbToHex } from '../../shared/theme/app_theme';
+import './directory_page.css';
 
 /** Side of one cell of the strip. */
 export const kQuickNavCell = 22;
@@ -134,25 +134,12 @@ export const QuickGroupNav = memo(function QuickGroupNav({ keys, port }: QuickGr
 
   // A group that has gone is highlighted no more.
   const highlighted = activeKey !== null && keys.includes(activeKey) ? activeKey : null;
-  const primary = `var(--ion-color-primary, ${argbToHex(AppTheme.primary)})`;
 
   return (
     <div
       data-testid="quick-group-nav"
       role="navigation"
-      style={{
-        width: kQuickNavCell,
-        maxHeight: '100%',
-        boxSizing: 'border-box',
-        padding: `${kQuickNavPadding}px 0`,
-        borderRadius: kQuickNavCell / 2,
-        background: 'rgba(0, 0, 0, 0.04)',
-        overflow: 'hidden',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        pointerEvents: 'auto',
-      }}
+      className="quick-nav"
       onPointerDown={(e) => {
         // The strip takes every pointer that lands on it; the list's gestures never see it.
         e.stopPropagation();
@@ -182,21 +169,7 @@ export const QuickGroupNav = memo(function QuickGroupNav({ keys, port }: QuickGr
             key={key}
             data-nav-key={key}
             data-active={active ? 'true' : undefined}
-            style={{
-              width: kQuickNavCell,
-              height: kQuickNavCell,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: '50%',
-              background: active ? primary : 'transparent',
-              color: active ? '#FFFFFF' : argbToHex(AppColors.secondaryText),
-              fontSize: 11,
-              fontWeight: 700,
-              lineHeight: 1,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-            }}
+            className={active ? 'quick-nav-key quick-nav-key--active' : 'quick-nav-key'}
           >
             {quickNavLabel(key)}
           </div>

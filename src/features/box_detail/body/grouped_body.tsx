@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import type { BoxGroupConfig } from '../../../core/models/group_config';
+import { BOXES_GROUP_KEY, type EntryGroup } from '../../../core/repositories/entry_grouping';
+import { useAppLocalizations } from '../../../l10n/locale_scope';
+import { QuickGroupNav, animateScrollTop, type GroupScrollPort } from '../quick_group_nav';
+import { BottomSpacer, GroupedTopSpacer, kOverscan, kScrollerClass, useScrollerRef, type LayoutKey, type LayoutProps } from './layout_shared';
+
+/** The heading of a group: its label, or the localised name of the two reserved groups. */
+function SectionHeader({ group }: { group: EntryGroup }) {
+  const l10n = useAppLocalizations();
+  const text =
+    group.key === BOXES_GROUP_KEY ? l10n.groupBoxesSection : group.isUngrouped ? l10n.groupUngroupedSection : group.label;
+  return (
+    <div className="dir-group-header" data-group-header={group.key}>
+      {text}
+    </div>
+  );
+}
+
+/** Group keys the strip offers: all but the boxes' group, in order. */
+function navigationKeys(groups: readonly EntryGroup[]): string[] {
+  return groups.filter((g) => g.key !== BOXES_GROUP_KEY).map((g) => g.key);
+}
+
+/** Where the header of a drawn group stands, measured from the top of the list's viewport. */
+function headerOffsetIn(el: HTMLElement, key: string, headerIndex: number): number | null {
+  const top = el.getBoundingClientRect().top;
+  for (const header of el.querySelectorAll<HTMLElement>('[data-group-header]')) {
+    if (header.dataset.groupHeader !== key) continue;
+    if (header.closest('[data-testid="virtuoso-top-item-list"]') === null) return header.getBoundingClientRect().top - top;
+    // The copy pinned to the top stands in for the header of the group scrolled into; its place in
+    // the flow follows from the group's first row.
+    const first = el.querySelector<HTMLElement>(`[data-item-index][data-index="${String(headerIndex + 1)}"]`);
+    if (first) return first.getBoundingClientRect().top - top - header.getBoundingClientRect().height;
+  }
+  return null;
+}
+
+/** The strip's way of moving a grouped layout: Virtuoso knows where every group starts. */
+function useGroupScrollPort(
+  groups: readonly EntryGroup[],
+  counts: readonly number[],
+  handle: RefObject<GroupedVirtuosoHandle | null>,
+  scroller: RefObject<HTMLElement | null>,
+): GroupScrollPort {
+  const stopAnimation = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopAnimation.current(), []);
+  return useMemo<GroupScrollPort>(() => {
+    // Position of each group's header in the flat list of headers and rows.
+    const headerIndex = new Map<string, { group: number; flat: number }>();
+    let flat = 0;
+    groups.forEach((g, i) => {
+      headerIndex.set(g.key, { group: i, flat });
+      flat += 1 + (counts[i] ?? 0);
+    });
+    return {
+      revealPrecisely: (key) => {
+        const el = scroller.current;
+        const at = headerIndex.get(key);
+        if (!el || !at) return false;
+        const offset = headerOffsetIn(el, key, at.flat);
+        if (offset === null) return false;
+        const max = Math.max(0, el.scrollHeight - el.clientHeight);
+        const target = Math.min(max, Math.max(0, el.scrollTop + offset));
+        stopAnimation.current();
+        stopAnimation.current = animateScrollTop(el, target);
+        return true;
+      },
+      jumpApproximately: (key) => {
+        const at = headerIndex.get(key);
+        const virtuoso = handle.current;
+        if (!at || !virtuoso) return false;
+        stopAnimation.current();
+        virtuoso.scrollToIndex({ groupIndex: at.group, align: 'start' });
+        return true;
+      },
+    };
+  }, [groups, counts, handle, scroller]);
+}
+
+export interface GroupedProps extends LayoutProps {
+  groupConfig: BoxGroupConfig;
+}
+
+/**
+ * The groups one after the other, each under its header, with the quick
+ * navigation strip when the configuration shows it. The layout says how a
+ * group's entries become rows and how a row is drawn.
+ */
+export function GroupedBody({
+  layoutKey,
+  testId,
+  props,
+  counts,
+  rowKey,
+  renderRow,
+}: {
+  layoutKey: LayoutKey;
+  testId: string;
+  props: GroupedProps;
+  /** Rows per group, in group order. */
+  counts: readonly number[];
+  /** The React key of the row at a flat index. */
+  rowKey: (index: number) => string;
+  renderRow: (index: number) => ReactNode;
+}) {
+  const { provider, offsets, onScroller, groupConfig } = props;
+  const groups = provider.groups;
+  const handle = useRef<GroupedVirtuosoHandle | null>(null);
+  const scrollerEl = useRef<HTMLElement | null>(null);
+  const track = useCallback(
+    (el: HTMLElement | null) => {
+      scrollerEl.current = el;
+      onScroller(el);
+    },
+    [onScroller],
+  );
+  const scrollerRef = useScrollerRef(layoutKey, offsets, track);
+  const port = useGroupScrollPort(groups, counts, handle, scrollerEl);
+  const keys = useMemo(() => navigationKeys(groups), [groups]);
+  return (
+    <>
+      <GroupedVirtuoso
+        ref={handle}
+        data-testid={testId}
+        className={kScrollerClass}
+        groupCounts={counts as number[]}
+        initialScrollTop={offsets.get(layoutKey) ?? 0}
+        scrollerRef={scrollerRef}
+        increaseViewportBy={kOverscan}
+        computeItemKey={rowKey}
+        components={{ Header: GroupedTopSpacer, Footer: BottomSpacer }}
+        groupContent={(groupIndex) => {
+          const group = groups[groupIndex];
+          return group ? <SectionHeader group={group} /> : null;
+        }}
+        itemContent={renderRow}
+      />
+      {groupConfig.showQuickNav && keys.length > 0 ? (
+        <div className="dir-nav-overlay">
+          <QuickGroupNav keys={keys} port={port} />
+        </div>
+      ) : null}
+    </>
+  );
+}
