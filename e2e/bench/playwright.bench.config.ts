@@ -1,9 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from '../../scripts/find_chromium.mjs';
+import { benchOutDir, benchPort, e2eBenchPort } from './bench_servers';
 
 // Browser benchmarks: one at a time, so frame times are not shared with other tests.
-const port = Number(process.env.E2E_BENCH_PORT ?? 4175);
+const port = e2eBenchPort;
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -33,11 +35,22 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'pixel7-bench', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    cwd: fileURLToPath(new URL('../..', import.meta.url)),
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      cwd: root,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command:
+        `npx vite build --mode bench --outDir ${benchOutDir} --emptyOutDir && ` +
+        `npx vite preview --bypass-lock --mode bench --outDir ${benchOutDir} --host 127.0.0.1 --port ${String(benchPort)} --strictPort`,
+      cwd: root,
+      url: `http://127.0.0.1:${String(benchPort)}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });
