@@ -40,8 +40,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
     // The start-up benchmark's build carries the bare database page beside the app.
-    rollupOptions:
-      mode === 'bench' ? { input: { index: 'index.html', bare: 'e2e/bench/bare/index.html' } } : undefined,
+    rollupOptions: {
+      input: mode === 'bench' ? { index: 'index.html', bare: 'e2e/bench/bare/index.html' } : undefined,
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
