@@ -8,7 +8,7 @@ import globals from 'globals';
 // them all (a file gets exactly one option set: the last block that matches it, so the
 // narrower blocks repeat the wider ones' patterns). A relative path is read by depth: from a
 // file k folders below src/<part>/, "../" k + 1 times reaches src.
-const ENTRY = '(main|quenby_app|startup|startup_error_page|e2e_hooks)(\\.tsx?)?$';
+const ENTRY = '(boot|main|quenby_app|startup|startup_error_page|e2e_hooks)(\\.tsx?)?$';
 const up = (k) => `^(\\.\\./){${String(k + 1)}}`;
 const depths = [0, 1, 2, 3];
 const filesAt = (part, k) => [`src/${part}/${'*/'.repeat(k)}*.{ts,tsx}`];
@@ -50,7 +50,7 @@ const sharedPatterns = (k) => [
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 /** Start-up and the files that are themselves implementations of a platform capability. */
-const WIRING = ['src/main.tsx', 'src/startup.ts', 'src/e2e_hooks.tsx', 'src/platform/**/*.web.ts', 'src/platform/**/*.node.ts'];
+const WIRING = ['src/boot.ts', 'src/main.tsx', 'src/startup.ts', 'src/e2e_hooks.tsx', 'src/platform/**/*.web.ts', 'src/platform/**/*.node.ts'];
 
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 

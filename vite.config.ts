@@ -1,10 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, precompress, preloadAppChunk, servePrecompressed } from './scripts/build_plugins';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicy(),
+    preloadAppChunk('/src/main.tsx'),
+    // Test builds are served once and thrown away: they skip the slow brotli pass.
+    mode === 'e2e' ? null : precompress(),
+    servePrecompressed(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -20,38 +20,17 @@ import { createWebHaptics } from './platform/haptics.web';
 import { installLocalNotifications } from './platform/local_notifications';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
-import { StoreInUseError } from './platform/sql_database.web';
+import { StoreInUseError, type WebSqlDatabaseFactory } from './platform/sql_database.web';
 import { installWebWrappers } from './platform/wrappers.web';
 import { QuenbyApp } from './quenby_app';
 import { CoverMigration } from './shared/services/cover_migration';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { ImageNormalizer } from './shared/services/image_normalizer';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
-import { registerStartupSeams, runStartup } from './startup';
+import { describeStartupFailure, readDatabaseFile, registerStartupSeams, runStartup } from './startup';
+import { DATABASE_FILE_NAME } from './core/database/database_file';
+import { downloadBlob } from './platform/download.web';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
-
-setupIonicReact({ mode: 'md' });
-installWebWrappers(installWebPlatform());
-installAppLifecycle(createWebAppLifecycle());
-installHaptics(createWebHaptics());
-installLocalNotifications(new WebLocalNotifications());
-installStoredFiles(FileStorageService.instance);
-// A cover made from a stored picture is normalised; every launch runs the cover migration in the background.
-setCoverNormalizer((absolutePath) => ImageNormalizer.normalizeFile(absolutePath));
-registerStartupSeams({
-  rescheduleNotifications: () => rescheduleNotificationsAtStartup(),
-  startCoverMigration: () => void CoverMigration.normalizeOversizedCovers(),
-});
-// Keep the store from being evicted under storage pressure.
-void navigator.storage?.persist?.().catch(() => false);
-
-if (import.meta.env.MODE === 'e2e') {
-  void import('./e2e_hooks').then((m) => m.installE2eHooks());
-}
-
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
-}
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('No #root element');
@@ -70,10 +49,53 @@ async function start(): Promise<void> {
       return;
     }
     logError('Startup', '[Startup] failed: ', error);
-    render(<StartupErrorPage message={error instanceof Error ? error.message : String(error)} onRetry={start} />);
+    render(<StartupErrorPage failure={describeStartupFailure(error)} onRetry={start} onSaveCopy={saveDatabaseCopy} />);
     return;
   }
   render(<QuenbyApp home={pageRegistry.get('home')?.()} />);
+  afterFirstPaint(registerServiceWorker);
 }
 
-void start();
+/** Downloads the store's file as it is, under its own name. */
+async function saveDatabaseCopy(): Promise<void> {
+  const bytes = await readDatabaseFile();
+  downloadBlob(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/vnd.sqlite3' }), DATABASE_FILE_NAME);
+}
+
+/** Installs the platform over the factory that `boot` started, then runs the start-up and shows the app. */
+export function startApp(sql: WebSqlDatabaseFactory): void {
+  setupIonicReact({ mode: 'md' });
+  installWebWrappers(installWebPlatform(sql));
+  installAppLifecycle(createWebAppLifecycle());
+  installHaptics(createWebHaptics());
+  installLocalNotifications(new WebLocalNotifications());
+  installStoredFiles(FileStorageService.instance);
+  // A cover made from a stored picture is normalised; every launch runs the cover migration in the background.
+  setCoverNormalizer((absolutePath) => ImageNormalizer.normalizeFile(absolutePath));
+  registerStartupSeams({
+    rescheduleNotifications: () => rescheduleNotificationsAtStartup(),
+    startCoverMigration: () => void CoverMigration.normalizeOversizedCovers(),
+  });
+  // Keep the store from being evicted under storage pressure.
+  void navigator.storage?.persist?.().catch(() => false);
+
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./e2e_hooks').then((m) => m.installE2eHooks());
+  }
+  void start();
+}
+
+/** Runs `fn` once the first frame has been painted and the page has a moment to spare. */
+function afterFirstPaint(fn: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if ('requestIdleCallback' in window) requestIdleCallback(fn, { timeout: 2000 });
+      else fn();
+    }, 0),
+  );
+}
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}

@@ -2,6 +2,8 @@ import { BoxRepository } from './core/repositories/box_repository';
 import { ItemRepository } from './core/repositories/item_repository';
 import { AppSettingsRepository } from './core/repositories/app_settings_repository';
 import { log, logError } from './core/util/logger';
+import { databaseFilePath } from './core/database/database_file';
+import { platform } from './platform/platform';
 import { FileStorageService } from './shared/services/file_storage_service';
 import { AppTheme } from './shared/theme/app_theme';
 import { PlatformUtils } from './shared/utils/platform_utils';
@@ -71,4 +73,34 @@ export async function runStartup(): Promise<void> {
     }
   }
   log('Startup', '[Startup] done');
+}
+
+/** What the start-up error page tells the user. */
+export interface StartupFailure {
+  /** `damaged`: the store's file is not a sound SQLite database; it is left as it is. */
+  readonly kind: 'damaged' | 'failed';
+  /** The failure's own text, for whoever helps. */
+  readonly message: string;
+}
+
+const DAMAGED_CODES: readonly string[] = ['SQLITE_CORRUPT', 'SQLITE_NOTADB'];
+const DAMAGED_TEXT = /SQLITE_CORRUPT|SQLITE_NOTADB|database disk image is malformed|file is not a database|malformed database schema/i;
+
+/** Whether the error says the database file itself is damaged (rather than busy, full or missing). */
+export function isDamagedDatabaseError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as Error & { code?: unknown }).code;
+  if (typeof code === 'string' && DAMAGED_CODES.some((c) => code.startsWith(c))) return true;
+  return DAMAGED_TEXT.test(error.message);
+}
+
+export function describeStartupFailure(error: unknown): StartupFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  return { kind: isDamagedDatabaseError(error) ? 'damaged' : 'failed', message };
+}
+
+/** The bytes of the store's file as they are on the device, for a copy the user keeps. */
+export async function readDatabaseFile(): Promise<Uint8Array> {
+  const sql = platform().sql;
+  return sql.readFileBytes(databaseFilePath(await sql.getDatabasesPath()));
 }

@@ -8,55 +8,9 @@ import type {
   SqlRow,
   SqlStatement,
 } from '../core/database/sql_database';
-import type { SqliteEnvelope, SqliteRequest, SqliteResponse, SqliteResult } from './sqlite_protocol';
+import { hasTabLocks, holdTabLock, SqliteWorkerClient, StoreInUseError } from './sqlite_worker_client.web';
 
-/** The store is already held by another tab of the app. */
-export class StoreInUseError extends Error {
-  constructor() {
-    super('Pelluma is already open in another tab');
-    this.name = 'StoreInUseError';
-  }
-}
-
-export class SqliteWorkerError extends Error {
-  constructor(name: string, message: string) {
-    super(message);
-    this.name = name === 'Error' ? 'SqliteError' : name;
-  }
-}
-
-/** One worker that owns the SQLite WASM module and every open database. */
-class SqliteWorkerClient {
-  private readonly worker: Worker;
-  private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (r: SqliteResult) => void; reject: (e: Error) => void }>();
-
-  constructor() {
-    this.worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-    this.worker.onmessage = (event: MessageEvent<SqliteResponse>) => {
-      const msg = event.data;
-      const p = this.pending.get(msg.id);
-      if (!p) return;
-      this.pending.delete(msg.id);
-      if (msg.ok) p.resolve(msg.result);
-      else p.reject(new SqliteWorkerError(msg.error.name, msg.error.message));
-    };
-    this.worker.onerror = (event) => {
-      const error = new Error(`SQLite worker failed: ${event.message}`);
-      for (const p of this.pending.values()) p.reject(error);
-      this.pending.clear();
-    };
-  }
-
-  send(request: SqliteRequest): Promise<SqliteResult> {
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      const envelope: SqliteEnvelope = { id, request };
-      this.worker.postMessage(envelope);
-    });
-  }
-}
+export { SqliteWorkerError, SqliteWorkerGoneError, StoreInUseError } from './sqlite_worker_client.web';
 
 class WorkerDriver implements SqlDriver {
   constructor(
@@ -85,48 +39,68 @@ class WorkerDriver implements SqlDriver {
   }
 }
 
-const STORE_LOCK = 'pelluma-store';
-
-/** Holds a Web Lock for the life of the tab, so a second tab learns at once that the store is taken. */
-function acquireTabLock(): Promise<void> {
-  if (!('locks' in navigator)) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    navigator.locks
-      .request(STORE_LOCK, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          reject(new StoreInUseError());
-          return undefined;
-        }
-        resolve();
-        // Never settles: the lock is released when the tab goes away.
-        return new Promise<void>(() => undefined);
-      })
-      .catch(reject);
-  });
-}
+/** The pool's access handles are exclusive: without Web Locks, this is how another tab shows. */
+const HELD_ELSEWHERE = /access handle|NoModificationAllowed|createSyncAccessHandle/i;
 
 export class WebSqlDatabaseFactory implements SqlDatabaseFactory {
   private client: SqliteWorkerClient | null = null;
   private ready: Promise<SqliteWorkerClient> | null = null;
+  /** Opens sent ahead by `preopen`, each taken by the first `open` of its path. */
+  private readonly opening = new Map<string, Promise<SqliteWorkerClient>>();
 
-  /** Starts the worker and the OPFS pool; fails with `StoreInUseError` in a second tab. */
+  /**
+   * Starts the worker and the OPFS pool; fails with `StoreInUseError` in a
+   * second tab. A failed start is forgotten and its worker ended, so the next
+   * call starts afresh; so is a worker that died since.
+   */
   private start(): Promise<SqliteWorkerClient> {
-    this.ready ??= (async () => {
-      await acquireTabLock();
-      const client = new SqliteWorkerClient();
+    if (this.client?.failed) this.reset();
+    this.ready ??= this.startWorker();
+    return this.ready;
+  }
+
+  private async startWorker(): Promise<SqliteWorkerClient> {
+    // The worker fetches its script and compiles SQLite while the lock is asked for.
+    const client = new SqliteWorkerClient();
+    this.client = client;
+    try {
+      await holdTabLock();
       try {
         await client.send({ type: 'init' });
       } catch (error) {
-        // The pool's access handles are exclusive: another tab without Web Locks holds them.
-        if (error instanceof Error && /access handle|NoModificationAllowed|createSyncAccessHandle/i.test(error.message)) {
-          throw new StoreInUseError();
-        }
+        // With the tab lock held, a busy handle is a failure of this tab, not a second tab.
+        if (!hasTabLocks() && error instanceof Error && HELD_ELSEWHERE.test(error.message)) throw new StoreInUseError();
         throw error;
       }
-      this.client = client;
+    } catch (error) {
+      client.terminate();
+      if (this.client === client) {
+        this.client = null;
+        this.ready = null;
+      }
+      throw error;
+    }
+    return client;
+  }
+
+  /** Ends the worker and forgets it; the next call starts a new one. */
+  reset(): void {
+    this.client?.terminate();
+    this.client = null;
+    this.ready = null;
+    this.opening.clear();
+  }
+
+  /** Starts the worker and opens the file ahead of the first `open`, so the two overlap with other work. */
+  preopen(path: string): void {
+    if (this.opening.has(path)) return;
+    const opened = this.start().then(async (client) => {
+      await client.send({ type: 'open', path });
       return client;
-    })();
-    return this.ready;
+    });
+    // The failure reaches the `open` that takes it.
+    opened.catch(() => undefined);
+    this.opening.set(path, opened);
   }
 
   getDatabasesPath(): Promise<string> {
@@ -134,8 +108,15 @@ export class WebSqlDatabaseFactory implements SqlDatabaseFactory {
   }
 
   async open(path: string): Promise<SqlDatabase> {
-    const client = await this.start();
-    await client.send({ type: 'open', path });
+    const ahead = this.opening.get(path);
+    this.opening.delete(path);
+    let client: SqliteWorkerClient;
+    if (ahead) {
+      client = await ahead;
+    } else {
+      client = await this.start();
+      await client.send({ type: 'open', path });
+    }
     return new QueuedSqlDatabase(new WorkerDriver(client, path), path);
   }
 
@@ -161,6 +142,6 @@ export class WebSqlDatabaseFactory implements SqlDatabaseFactory {
 
   /** Whether the worker has been started in this tab. */
   get started(): boolean {
-    return this.client !== null;
+    return this.client !== null && !this.client.failed;
   }
 }

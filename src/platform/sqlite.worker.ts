@@ -152,19 +152,24 @@ async function dispatch(req: SqliteRequest): Promise<SqliteResult> {
   }
 }
 
-// Requests are handled strictly one after another, in arrival order.
+async function answer({ id, request }: SqliteEnvelope): Promise<SqliteResponse> {
+  try {
+    return { id, ok: true, result: await dispatch(request) };
+  } catch (error) {
+    const e = error instanceof Error ? error : new Error(String(error));
+    return { id, ok: false, error: { name: e.name, message: e.message } };
+  }
+}
+
+// Requests are handled strictly one after another, in arrival order; the
+// answers to one message go back together.
 let chain: Promise<void> = Promise.resolve();
 
-scope.onmessage = (event: MessageEvent<SqliteEnvelope>) => {
-  const { id, request } = event.data;
+scope.onmessage = (event: MessageEvent<readonly SqliteEnvelope[]>) => {
+  const batch = event.data;
   chain = chain.then(async () => {
-    let response: SqliteResponse;
-    try {
-      response = { id, ok: true, result: await dispatch(request) };
-    } catch (error) {
-      const e = error instanceof Error ? error : new Error(String(error));
-      response = { id, ok: false, error: { name: e.name, message: e.message } };
-    }
-    scope.postMessage(response);
+    const responses: SqliteResponse[] = [];
+    for (const envelope of batch) responses.push(await answer(envelope));
+    scope.postMessage(responses);
   });
 };

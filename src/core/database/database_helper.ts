@@ -1,7 +1,6 @@
-import { joinPath } from '../../platform/app_fs';
 import { platform } from '../../platform/platform';
 import { prepareDatabase, repairOrphanItems } from './migration';
-import { DATABASE_FILE_NAME } from './schema';
+import { databaseFilePath } from './database_file';
 import type { SqlDatabase, SqlExecutor } from './sql_database';
 
 // Process-wide state: the helper itself holds nothing.
@@ -14,7 +13,7 @@ let closing: Promise<void> = Promise.resolve();
 
 async function openDatabase(): Promise<SqlDatabase> {
   const sql = platform().sql;
-  const db = await sql.open(joinPath(await sql.getDatabasesPath(), DATABASE_FILE_NAME));
+  const db = await sql.open(databaseFilePath(await sql.getDatabasesPath()));
   try {
     await prepareDatabase(db);
   } catch (error) {

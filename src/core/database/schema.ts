@@ -4,7 +4,7 @@
  * groups are also what an upgrade runs so a file that lacks them is healed.
  */
 
-export const DATABASE_FILE_NAME = 'tovana.db';
+export { DATABASE_FILE_NAME } from './database_file';
 export const SCHEMA_VERSION = 2;
 
 export const ROOT_BOX_ID = 1;

@@ -1,0 +1,179 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+
+/**
+ * What the app may load: everything from itself, pictures also from object
+ * and data URLs; nothing from elsewhere. Styles allow inline blocks because
+ * Ionic's components write their own style elements at run time.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' blob: data:",
+  "media-src 'self' blob:",
+  "font-src 'self'",
+  "connect-src 'self' blob: data:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** Sets the policy in the built index.html (the dev server's own inline scripts would break under it). */
+export function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'pelluma-csp',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * The entry script is small and loads the app's chunk itself; preloading that
+ * chunk and what it imports from the page's head lets the browser fetch them
+ * while the entry starts the database worker.
+ */
+export function preloadAppChunk(appModule: string): Plugin {
+  return {
+    name: 'pelluma-preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(appModule));
+        if (!app) throw new Error(`No chunk for ${appModule}`);
+        const files = new Set<string>();
+        const visit = (fileName: string): void => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        const base = ctx.server?.config.base ?? '/';
+        const css = [...(app.viteMetadata?.importedCss ?? [])];
+        return [
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...css.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.html', '.wasm', '.svg', '.json', '.webmanifest', '.txt']);
+const MIN_BYTES = 1024;
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+/** Writes a `.br` and a `.gz` beside every compressible file of the build, so any static host can serve them. */
+export function precompress(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'pelluma-precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async writeBundle(_options, bundle) {
+      await Promise.all(
+        Object.keys(bundle)
+          .filter((name) => COMPRESSIBLE.has(extname(name)))
+          .map(async (name) => {
+            const path = join(outDir, name);
+            const bytes = await readFile(path);
+            if (bytes.length < MIN_BYTES) return;
+            const [br, gz] = await Promise.all([
+              brotliAsync(bytes, {
+                params: {
+                  [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+                  [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+                },
+              }),
+              gzipAsync(bytes, { level: 9 }),
+            ]);
+            await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
+          }),
+      );
+    },
+  };
+}
+
+const TYPES: Readonly<Record<string, string>> = {
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain',
+};
+
+/** `vite preview` serves the precompressed file when the browser takes it: brotli, else gzip. */
+export function servePrecompressed(): Plugin {
+  return {
+    name: 'pelluma-serve-precompressed',
+    configurePreviewServer(server) {
+      const root = normalize(server.config.build.outDir.startsWith(sep) ? server.config.build.outDir : join(server.config.root, server.config.build.outDir));
+      server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: () => void) => {
+        if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+        const pathname = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+        const type = TYPES[extname(pathname)];
+        if (type === undefined || pathname.includes('\0')) return next();
+        const file = normalize(join(root, pathname));
+        if (!file.startsWith(root + sep)) return next();
+        const accepted = String(req.headers['accept-encoding'] ?? '');
+        for (const [encoding, suffix] of [
+          ['br', '.br'],
+          ['gzip', '.gz'],
+        ] as const) {
+          if (!new RegExp(`\\b${encoding}\\b`).test(accepted)) continue;
+          const compressed = file + suffix;
+          if (!existsSync(compressed)) continue;
+          res.setHeader('Content-Type', type);
+          res.setHeader('Content-Encoding', encoding);
+          res.setHeader('Content-Length', String(statSync(compressed).size));
+          res.setHeader('Vary', 'Accept-Encoding');
+          res.setHeader('Cache-Control', 'no-cache');
+          if (req.method === 'HEAD') {
+            res.end();
+            return;
+          }
+          createReadStream(compressed).pipe(res);
+          return;
+        }
+        next();
+      });
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { databaseFilePath } from './core/database/database_file';
+import { logError } from './core/util/logger';
+import { WebSqlDatabaseFactory } from './platform/sql_database.web';
+
+/*
+ * The page's first script, kept small: it starts the database worker, which
+ * loads SQLite and opens the store while the app's own code is fetched and
+ * evaluated, then hands the started factory to the app.
+ */
+const sql = new WebSqlDatabaseFactory();
+void sql.getDatabasesPath().then((folder) => sql.preopen(databaseFilePath(folder)));
+
+import('./main').then(
+  ({ startApp }) => startApp(sql),
+  (error: unknown) => {
+    // Without the app's code there is no page kit either: say it plainly.
+    logError('Startup', '[Startup] the app did not load: ', error);
+    const root = document.getElementById('root');
+    if (root) {
+      root.className = 'startup-error';
+      root.setAttribute('role', 'alert');
+      root.textContent = 'Pelluma could not load its files. Check the connection, then reload the page.';
+    }
+  },
+);
