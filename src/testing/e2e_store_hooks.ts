@@ -1,3 +1,4 @@
+import { databaseFilePath } from '../core/database/database_file';
 import { DatabaseHelper } from '../core/database/database_helper';
 import { ROOT_BOX_ID, TABLE_NAMES, type TableName } from '../core/database/schema';
 import type { SqlExecutor, SqlParams, SqlRow, SqlValue } from '../core/database/sql_database';
@@ -15,6 +16,7 @@ import { GroupRepository } from '../core/repositories/group_repository';
 import { ItemRepository } from '../core/repositories/item_repository';
 import { ReminderRepository } from '../core/repositories/reminder_repository';
 import { SortRepository } from '../core/repositories/sort_repository';
+import { platform } from '../platform/platform';
 
 /*
  * What the browser tests put into the store and read back, in the e2e build
@@ -178,5 +180,21 @@ export const storeHooks = {
 export const rawSqlHooks = {
   async execute(sql: string, params: SqlParams = []): Promise<void> {
     await (await database()).execute(sql, params);
+  },
+  /** One round trip to the store: the rows of one statement. */
+  async query(sql: string, params: SqlParams = []): Promise<SqlRow[]> {
+    return (await database()).query(sql, params);
+  },
+  /** Closes the store and gives its file's bytes as they are. */
+  async databaseFile(): Promise<number[]> {
+    await DatabaseHelper.instance.close();
+    const sql = platform().sql;
+    return Array.from(await sql.readFileBytes(databaseFilePath(await sql.getDatabasesPath())));
+  },
+  /** Closes the store and replaces its file with these bytes, for the next start to open. */
+  async replaceDatabaseFile(bytes: number[]): Promise<void> {
+    await DatabaseHelper.instance.close();
+    const sql = platform().sql;
+    await sql.writeFileBytes(databaseFilePath(await sql.getDatabasesPath()), Uint8Array.from(bytes));
   },
 };
