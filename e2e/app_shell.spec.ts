@@ -76,6 +76,8 @@ test.describe('passcode lock', () => {
 
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));
     await expect(page.getByTestId('privacy-blur')).toBeVisible();
+    // The built CSS keeps the real blur, not only the tint over readable names.
+    await expect(page.getByTestId('privacy-blur')).toHaveCSS('backdrop-filter', 'blur(20px)');
     await expect(patternInput(page)).toHaveCount(0);
 
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
