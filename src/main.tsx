@@ -22,7 +22,10 @@ import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
 import { StoreInUseError, type WebSqlDatabaseFactory } from './platform/sql_database.web';
 import { installWebWrappers } from './platform/wrappers.web';
-import { QuenbyApp } from './quenby_app';
+import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
+import { loadAppLocalizations, supportedLocales } from './l10n/app_localizations_lookup';
+import { fallbackLocale } from './l10n/locale_scope';
+import { resolveAppLocale } from './l10n/locale_resolution';
 import { CoverMigration } from './shared/services/cover_migration';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { ImageNormalizer } from './shared/services/image_normalizer';
@@ -43,6 +46,8 @@ function render(node: ReactNode): void {
 async function start(): Promise<void> {
   try {
     await runStartup();
+    // The first frame's texts: the active locale's table and the fallback's.
+    await Promise.all([loadAppLocalizations(resolveCurrentLocale()), loadAppLocalizations(fallbackLocale)]);
   } catch (error) {
     if (error instanceof StoreInUseError) {
       render(<OtherTabPage />);
@@ -81,6 +86,10 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
 
   if (import.meta.env.MODE === 'e2e') {
     void import('./e2e_hooks').then((m) => m.installE2eHooks());
+  }
+  // Fetched while the store opens; the locale is only known once the settings are read.
+  for (const locale of [fallbackLocale, resolveAppLocale('', deviceLocales(), supportedLocales)]) {
+    loadAppLocalizations(locale).catch(() => undefined);
   }
   void start();
 }

@@ -4,7 +4,7 @@ import { AppSettingsRepository } from './core/repositories/app_settings_reposito
 import { kAppBrandName } from './core/config/app_brand';
 import { CnPrivacyConsentGate } from './features/cn/cn_privacy_consent_gate';
 import { PasscodeLockPage } from './features/settings/passcode_lock_page';
-import { supportedLocales, localeFromTag } from './l10n/app_localizations_lookup';
+import { supportedLocales, localeFromTag, type AppLocale } from './l10n/app_localizations_lookup';
 import { resolveAppLocale } from './l10n/locale_resolution';
 import { LocaleScope } from './l10n/locale_scope';
 import { addLifecycleObserver } from './platform/app_lifecycle';
@@ -18,9 +18,15 @@ import { applyThemeSettings } from './startup';
 
 const settings = AppSettingsRepository.instance;
 
-function deviceLocales() {
+/** The browser's preferred locales, in order. */
+export function deviceLocales(): AppLocale[] {
   const tags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
   return tags.filter((t) => t !== '').map(localeFromTag);
+}
+
+/** The locale the root view shows: the `language` setting, else the device's best match. */
+export function resolveCurrentLocale(): AppLocale {
+  return resolveAppLocale(settings.language, deviceLocales(), supportedLocales);
 }
 
 const editableSelector = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
@@ -98,7 +104,7 @@ export function QuenbyApp({ home }: { home: ReactNode }) {
     [showLock],
   );
 
-  const locale = resolveAppLocale(settings.language, deviceLocales(), supportedLocales);
+  const locale = resolveCurrentLocale();
 
   return (
     <LocaleScope locale={locale}>

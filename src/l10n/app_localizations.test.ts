@@ -6,6 +6,7 @@ import {
   appLocalizationsDelegate,
   localeFromTag,
   localeTag,
+  loadAllAppLocalizations,
   lookupAppLocalizations,
   supportedLanguageCodes,
   supportedLocales,
@@ -23,6 +24,10 @@ type MethodKey = {
 }[Key];
 
 // Distinctive values, so a text that drops or swaps an argument shows up.
+
+// Each table is a chunk of its own; these checks go through all of them.
+await loadAllAppLocalizations();
+
 const N1 = 98765;
 const N2 = 43210;
 const T1 = '«ARG»';

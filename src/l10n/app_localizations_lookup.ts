@@ -1,26 +1,4 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsNb } from './app_localizations_nb';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsZh } from './app_localizations_zh';
-import { AppLocalizationsZhTw } from './app_localizations_zh_tw';
 
 /** A locale as the platform reports it: language, optional script and country. */
 export interface AppLocale {
@@ -64,29 +42,41 @@ export const supportedLanguageCodes: readonly string[] = [
   'ko', 'nb', 'nl', 'pl', 'pt', 'ru', 'sv', 'th', 'tr', 'zh',
 ];
 
-const tableByLanguage: Readonly<Record<string, () => AppLocalizations>> = {
-  ar: () => new AppLocalizationsAr(),
-  cs: () => new AppLocalizationsCs(),
-  da: () => new AppLocalizationsDa(),
-  de: () => new AppLocalizationsDe(),
-  el: () => new AppLocalizationsEl(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  fi: () => new AppLocalizationsFi(),
-  fr: () => new AppLocalizationsFr(),
-  it: () => new AppLocalizationsIt(),
-  ja: () => new AppLocalizationsJa(),
-  ko: () => new AppLocalizationsKo(),
-  nb: () => new AppLocalizationsNb(),
-  nl: () => new AppLocalizationsNl(),
-  pl: () => new AppLocalizationsPl(),
-  pt: () => new AppLocalizationsPt(),
-  ru: () => new AppLocalizationsRu(),
-  sv: () => new AppLocalizationsSv(),
-  th: () => new AppLocalizationsTh(),
-  tr: () => new AppLocalizationsTr(),
-  zh: () => new AppLocalizationsZh(),
+type TableClass = new () => AppLocalizations;
+
+/**
+ * Each table is a chunk of its own, fetched when its locale is first needed:
+ * the active one and the fallback before the first frame, another when the
+ * user picks it. `zh_TW` is keyed apart from `zh` (its table extends it).
+ */
+const tableLoaders: Readonly<Record<string, () => Promise<TableClass>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
+  da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  nb: () => import('./app_localizations_nb').then((m) => m.AppLocalizationsNb),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
+  th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
+  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  zh_TW: () => import('./app_localizations_zh_tw').then((m) => m.AppLocalizationsZhTw),
 };
+
+/** The tables fetched so far, by their key in `tableLoaders`. */
+const loadedTables = new Map<string, TableClass>();
+const loadingTables = new Map<string, Promise<TableClass>>();
 
 // Deprecated subtags and their successors. None of them leads to a supported
 // language or to TW; they matter for a faithful tag in the error message.
@@ -164,24 +154,69 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** A new message table for the locale; throws `UnsupportedLocaleError` when there is none. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+/** The key of the locale's table; throws `UnsupportedLocaleError` when there is none. */
+function tableKey(locale: AppLocale): string {
   const canonical = canonicalLocale(locale);
   // The script plays no part: zh-Hant-HK reads Simplified, zh-Hans-TW Traditional.
-  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') {
-    return new AppLocalizationsZhTw();
+  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') return 'zh_TW';
+  if (!Object.hasOwn(tableLoaders, canonical.languageCode)) throw new UnsupportedLocaleError(canonical);
+  return canonical.languageCode;
+}
+
+/** Fetches the locale's table (once); `lookupAppLocalizations` gives it synchronously from then on. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<void> {
+  const key = tableKey(locale);
+  if (loadedTables.has(key)) return;
+  let loading = loadingTables.get(key);
+  if (!loading) {
+    const load = tableLoaders[key];
+    if (load === undefined) throw new UnsupportedLocaleError(canonicalLocale(locale));
+    loading = load();
+    loadingTables.set(key, loading);
   }
-  const make = Object.hasOwn(tableByLanguage, canonical.languageCode)
-    ? tableByLanguage[canonical.languageCode]
-    : undefined;
-  if (make === undefined) throw new UnsupportedLocaleError(canonical);
-  return make();
+  try {
+    loadedTables.set(key, await loading);
+  } finally {
+    loadingTables.delete(key);
+  }
+}
+
+/** Fetches every table: for tools and tests that go through all locales. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
+}
+
+/** Whether the locale's table has been fetched (false for a locale without one). */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  try {
+    return loadedTables.has(tableKey(locale));
+  } catch {
+    return false;
+  }
+}
+
+/** Raised when a table is asked for before `loadAppLocalizations` has fetched it. */
+export class LocaleNotLoadedError extends Error {
+  constructor(readonly locale: AppLocale) {
+    super(`The message table of "${localeTag(locale)}" has not been loaded yet (loadAppLocalizations)`);
+    this.name = 'LocaleNotLoadedError';
+  }
+}
+
+/**
+ * A new message table for the locale; throws `UnsupportedLocaleError` when
+ * there is none, and `LocaleNotLoadedError` before its chunk has been fetched.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const Table = loadedTables.get(tableKey(locale));
+  if (Table === undefined) throw new LocaleNotLoadedError(canonicalLocale(locale));
+  return new Table();
 }
 
 /** What the root view asks of a provider of message tables. */
 export interface LocalizationsDelegate<T> {
   isSupported(locale: AppLocale): boolean;
-  /** The table for the locale, ready at once so the first frame already shows its texts. */
+  /** The table for the locale, ready at once (its chunk fetched beforehand) so the first frame already shows its texts. */
   load(locale: AppLocale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }

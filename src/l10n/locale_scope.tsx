@@ -1,6 +1,13 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './app_localizations';
-import { lookupAppLocalizations, textDirectionOf, type AppLocale } from './app_localizations_lookup';
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  textDirectionOf,
+  type AppLocale,
+} from './app_localizations_lookup';
+import { logError } from '../core/util/logger';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -10,7 +17,8 @@ export interface LocaleScopeValue {
   readonly direction: TextDirection;
 }
 
-const fallbackLocale: AppLocale = { languageCode: 'zh' };
+/** The fallback locale; start-up fetches its table before the first frame. */
+export const fallbackLocale: AppLocale = { languageCode: 'zh' };
 
 let current: LocaleScopeValue | null = null;
 
@@ -29,13 +37,33 @@ const LocaleContext = createContext<LocaleScopeValue | null>(null);
 /**
  * Holds the message table of `locale` for everything below it, and mirrors it
  * for code outside React (dialog helpers) and onto the document's `lang` and
- * `dir`. `locale` must be one with a table (see `resolveAppLocale`).
+ * `dir`. `locale` must be one with a table (see `resolveAppLocale`). Start-up
+ * fetches the first locale's table; when the locale changes to one not yet
+ * fetched, the scope keeps the texts it shows until the new table is there.
  */
 export function LocaleScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const { languageCode, countryCode, scriptCode } = locale;
+  const ready = isAppLocalizationsLoaded(locale);
+  const [shown, setShown] = useState<AppLocale>(ready ? locale : fallbackLocale);
+  const [, setFetched] = useState(0);
+  const target = ready ? locale : shown;
+  if (ready && !sameLocale(shown, locale)) setShown(locale);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadAppLocalizations({ languageCode, countryCode, scriptCode }).then(
+      () => {
+        if (live) setFetched((n) => n + 1);
+      },
+      (error: unknown) => logError('Locale', '[Locale] a message table did not load: ', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, languageCode, countryCode, scriptCode]);
   const value = useMemo(
-    () => scopeOf({ languageCode, countryCode, scriptCode }),
-    [languageCode, countryCode, scriptCode],
+    () => scopeOf({ languageCode: target.languageCode, countryCode: target.countryCode, scriptCode: target.scriptCode }),
+    [target.languageCode, target.countryCode, target.scriptCode],
   );
   useLayoutEffect(() => {
     current = value;
@@ -45,6 +73,10 @@ export function LocaleScope({ locale, children }: { locale: AppLocale; children?
     root.dir = value.direction;
   }, [value]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return a.languageCode === b.languageCode && a.countryCode === b.countryCode && a.scriptCode === b.scriptCode;
 }
 
 /** The message table of the nearest `LocaleScope` (the app's `AppLocalizations.of(context)`). */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Attribute } from '../../../core/models/attribute';
 import { ConfigScope } from '../../../core/models/sort_config';
 import { GridViewConfig, ListViewConfig, ViewConfig, ViewSlot } from '../../../core/models/view_config';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
 import { kColorPalette } from './color_palette';
 import {
   buildConfig,
@@ -21,6 +21,7 @@ import {
   type SlotValues,
 } from './view_config_rules';
 
+await loadAppLocalizations({ languageCode: 'en' });
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const size = new Attribute({ id: 7, name: 'Size', dataType: 'text', createdAt: 1, updatedAt: 1 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Attribute } from '../../../core/models/attribute';
 import type { JsonObject } from '../../../core/models/row_readers';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
 import {
   acceptDecimalEdit,
   boolPickerValue,
@@ -26,6 +26,7 @@ import {
   withTimeOfDay,
 } from './value_codec';
 
+await loadAppLocalizations({ languageCode: 'en' });
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
 
 function attr(dataType: string, dataFormat: JsonObject | null = null, id: number | null = 1): Attribute {
