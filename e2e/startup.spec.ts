@@ -158,3 +158,30 @@ test('the built page sets a Content-Security-Policy and the app runs under it wi
   await expect(page.getByTestId('directory-page').last().getByTestId('entry-cell').filter({ hasText: 'Kettle' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
 });
+
+test('the home page and a box page show the loading view, never the empty state, before their first load ends', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { layoutsSeen: string[] }).layoutsSeen = seen;
+    const note = (): void => {
+      for (const body of document.querySelectorAll('[data-testid="directory-body"]')) {
+        const entry = `${body.closest('[data-box-id]')?.getAttribute('data-box-id') ?? '?'}:${body.getAttribute('data-layout') ?? ''}`;
+        if (seen.at(-1) !== entry && !seen.includes(entry)) seen.push(entry);
+      }
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-layout'] });
+  });
+  await openApp(page);
+  await agreeToConsent(page);
+  const store = hooks(page).store;
+  const shed = await store.addBox({ name: 'Shed' });
+  await store.addItem({ boxId: shed, displayName: 'Rake' });
+  await page.reload();
+  await waitForStart(page);
+  await expect(page.getByTestId('entry-cell').filter({ hasText: 'Shed' })).toBeVisible();
+  await hooks(page).pages.openBox(shed);
+  await expect(page.getByTestId('entry-cell').filter({ hasText: 'Rake' })).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { layoutsSeen: string[] }).layoutsSeen);
+  expect(seen.filter((s) => s.endsWith(':empty'))).toEqual([]);
+  expect(seen).toContain(`${String(shed)}:loading`);
+});

@@ -127,7 +127,8 @@ export function DirectoryBody({ provider, isGrid, isRoot, onCreate }: DirectoryB
   let content: ReactNode;
   let layout: string;
   const l10n = useAppLocalizations();
-  if (provider.isLoading && !provider.hasLoaded) {
+  // Until the first load has ended there is nothing to show yet, not an empty box.
+  if (!provider.hasLoaded) {
     layout = 'loading';
     content = <LoadingView testId="directory-loading" />;
   } else if (provider.error !== null) {
