@@ -11,14 +11,29 @@ function isLetterCode(c: number): boolean {
   return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 }
 
+// Keys depend on the name alone, and a box's names come back on every reload:
+// each is computed once (pinyin is the costly part). The cache is emptied when full.
+const KEY_CACHE_LIMIT = 50_000;
+const keyCache = new Map<string, string>();
+
 /**
  * The natural-order key of a name: digit runs by value, Latin letters without
  * case, Chinese by pinyin then character; symbols < numbers < Latin < Chinese.
  * Keys compare as plain strings.
  */
 export function nameSortKey(name: string): string {
+  let key = keyCache.get(name);
+  if (key === undefined) {
+    key = buildNameSortKey(name);
+    if (keyCache.size >= KEY_CACHE_LIMIT) keyCache.clear();
+    keyCache.set(name, key);
+  }
+  return key;
+}
+
+function buildNameSortKey(name: string): string {
   const text = name.trim();
-  const parts: string[] = [];
+  let key = '';
   let i = 0;
   while (i < text.length) {
     const c = text.charCodeAt(i);
@@ -27,11 +42,11 @@ export function nameSortKey(name: string): string {
       while (j < text.length && isDigitCode(text.charCodeAt(j))) j++;
       let k = i;
       while (k < j - 1 && text.charCodeAt(k) === 0x30) k++;
-      const digits = text.slice(k, j);
-      parts.push('2', String(digits.length).padStart(4, '0'), digits, UNIT_END);
+      const length = j - k;
+      key += '2' + String(length).padStart(4, '0') + text.slice(k, j) + UNIT_END;
       i = j;
     } else if (isLetterCode(c)) {
-      parts.push('3', String.fromCharCode(c | 0x20), UNIT_END);
+      key += '3' + String.fromCharCode(c | 0x20) + UNIT_END;
       i++;
     } else if (Pinyin.isChineseCode(c)) {
       // Chinese characters all lie in the BMP: one code unit each.
@@ -40,18 +55,18 @@ export function nameSortKey(name: string): string {
       const run = text.slice(i, j);
       const syllables = Pinyin.full(run, ' ').split(' ');
       for (let n = 0; n < run.length; n++) {
-        parts.push('4', (syllables[n] ?? '').toLowerCase(), UNIT_END, run.charAt(n), UNIT_END);
+        key += '4' + (syllables[n] ?? '').toLowerCase() + UNIT_END + run.charAt(n) + UNIT_END;
       }
       i = j;
     } else {
       // Any other character, a surrogate pair kept whole.
       const cp = text.codePointAt(i) ?? c;
       const width = cp > 0xffff ? 2 : 1;
-      parts.push('1', text.slice(i, i + width), UNIT_END);
+      key += '1' + text.slice(i, i + width) + UNIT_END;
       i += width;
     }
   }
-  return parts.join('');
+  return key;
 }
 
 function compareText(a: string, b: string): number {
@@ -60,13 +75,17 @@ function compareText(a: string, b: string): number {
 
 /** A new list in natural name order; equal keys keep their input order in both directions. */
 export function sortByName<T>(items: Iterable<T>, nameOf: (item: T) => string, descending = false): T[] {
-  const decorated = Array.from(items, (item, position) => ({ key: nameSortKey(nameOf(item)), position, item }));
-  decorated.sort((a, b) => {
-    const c = compareText(a.key, b.key);
-    if (c !== 0) return descending ? -c : c;
-    return a.position - b.position;
+  const list = Array.from(items);
+  const keys = list.map((item) => nameSortKey(nameOf(item)));
+  const order = list.map((_, position) => position);
+  const after = descending ? -1 : 1;
+  order.sort((a, b) => {
+    const ka = keys[a] as string;
+    const kb = keys[b] as string;
+    if (ka !== kb) return ka < kb ? -after : after;
+    return a - b;
   });
-  return decorated.map((d) => d.item);
+  return order.map((position) => list[position] as T);
 }
 
 /** A new list ordered by `compare`, then by name key ascending. */
