@@ -252,19 +252,27 @@ export class Reminder {
         }
         return null;
       }
+      // A day the month or year lacks (the 31st, 29 February) is skipped, never rolled into
+      // the next month: the reminder fires on the days the calendar marks, and a repeat that
+      // matches the day of the first trigger keeps the reminder's own day.
       case RepeatType.monthly: {
         if (this.remindAt === null) return null;
         const day = new Date(this.remindAt).getDate();
-        const candidate = localDate(year, month, day, hour, minute);
-        return candidate.getTime() < nowMs ? localDate(year, month + 1, day, hour, minute).getTime() : candidate.getTime();
+        for (let step = 0; step <= 24; step++) {
+          const candidate = localDate(year, month + step, day, hour, minute);
+          if (candidate.getDate() === day && candidate.getTime() >= nowMs) return candidate.getTime();
+        }
+        return null;
       }
       case RepeatType.yearly: {
         if (this.remindAt === null) return null;
         const at = new Date(this.remindAt);
-        const candidate = localDate(year, at.getMonth(), at.getDate(), hour, minute);
-        return candidate.getTime() < nowMs
-          ? localDate(year + 1, at.getMonth(), at.getDate(), hour, minute).getTime()
-          : candidate.getTime();
+        // Leap years are at most eight years apart.
+        for (let step = 0; step <= 8; step++) {
+          const candidate = localDate(year + step, at.getMonth(), at.getDate(), hour, minute);
+          if (candidate.getMonth() === at.getMonth() && candidate.getTime() >= nowMs) return candidate.getTime();
+        }
+        return null;
       }
     }
   }

@@ -158,12 +158,13 @@ describe('NotificationService', () => {
       expect(platform.channels.get('tovana_reminders')).toEqual(REMINDER_CHANNEL);
     });
 
-    it('a monthly day 31 in a 30-day month fires on the 1st of the next month', async () => {
+    // The calendar marks a monthly 31st only in months that have one; the notification agrees.
+    it('a monthly day 31 in a 30-day month waits for the next month with a 31st', async () => {
       now = at(2025, 6, 11);
       await service.scheduleReminder(
         reminder({ repeatType: RepeatType.monthly, remindAt: at(2025, 1, 31), remindTime: '09:00' }),
       );
-      expect(schedules()).toEqual([{ op: 'schedule', id: 12, at: at(2025, 7, 1, 9, 0), repeat: 'dayOfMonthAndTime' }]);
+      expect(schedules()).toEqual([{ op: 'schedule', id: 12, at: at(2025, 7, 31, 9, 0), repeat: 'dayOfMonthAndTime' }]);
     });
 
     it('a note-less reminder gets an empty body', async () => {
