@@ -3,7 +3,7 @@ import type { SqlDatabase } from '../database/sql_database';
 import { Attribute } from '../models/attribute';
 import { Item } from '../models/item';
 import { parseStatNumber, StatisticsRepository, type AttributeItem } from './statistics_repository';
-import { insertTestBox, insertTestItem, insertTestValues, setUpTestStore, type TestStore } from './test_fixture';
+import { insertTestBox, insertTestItem, insertTestValues, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Reminder, RepeatType } from '../../core/models/reminder';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { ReminderRepository } from '../../core/repositories/reminder_repository';
-import { insertTestItem, setUpTestStore, type TestStore } from '../../core/repositories/test_fixture';
+import { insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { FakeLocalNotifications } from '../../platform/local_notifications.node';
 import { NotificationService } from '../../shared/services/notification_service';
 import { deleteReminder } from './reminder_delete';
