@@ -2,7 +2,7 @@ import { DatabaseHelper } from '../database/database_helper';
 import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlExecutor, SqlParams, SqlRow } from '../database/sql_database';
 import { Attribute } from '../models/attribute';
-import { Item, unnamedItemTitle } from '../models/item';
+import { Item } from '../models/item';
 import { sortByName, sortThenByName } from '../util/name_sort';
 import { BOX_AND_LIVE_DESCENDANTS_CTE, isRowId } from './box_subtree';
 
@@ -94,11 +94,6 @@ function categoryValues(attribute: Attribute, text: string): string[] {
   if (attribute.isMultiSelection) return Attribute.parseMultiValues(text).filter((v) => v !== '');
   const value = attribute.dataType === 'boolean' ? booleanValue(text) : text;
   return value === '' ? [] : [value];
-}
-
-/** The name an item sorts under: its own, or the fixed unnamed text. */
-function sortName(item: Item): string {
-  return item.displayName != null && item.displayName !== '' ? item.displayName : unnamedItemTitle;
 }
 
 interface ValueRow extends SqlRow {
@@ -236,7 +231,8 @@ export class StatisticsRepository {
       const values = categoryValues(attribute, text);
       if (values.length > 0) entries.push({ item: Item.fromMap(row), values, number: null });
     }
-    return sortByName(entries, (e) => sortName(e.item));
+    // Unnamed items sort under the fixed unnamed text.
+    return sortByName(entries, (e) => e.item.title);
   }
 
   /**
