@@ -54,6 +54,8 @@ function ViewConfigForBox({ boxId }: { boxId: number }) {
   );
 }
 
+const statisticsHooks = async () => (await import('./testing/e2e_statistics_hooks')).statisticsHooks;
+
 /** `{ boxId }` from a test; box 1 (the root) otherwise. */
 function boxIdOf(args: unknown): number {
   const boxId = typeof args === 'object' && args !== null ? (args as { boxId?: unknown }).boxId : undefined;
@@ -87,6 +89,7 @@ function createE2eHooks() {
     itemDetail: (args?: Partial<ItemDetailPageProps>) => <ItemDetailPage {...args} itemId={args?.itemId ?? 0} />,
     attributeManage: () => pageRegistry.get('attributeManage')?.(),
     tutorial: () => pageRegistry.get('tutorial')?.(),
+    statistics: () => pageRegistry.get('statistics')?.(),
     viewConfig: (args?: unknown) => <ViewConfigForBox boxId={boxIdOf(args)} />,
   };
   return {
@@ -99,6 +102,13 @@ function createE2eHooks() {
     },
     get notifications(): NotificationService {
       return NotificationService.instance;
+    },
+    /** Holds back the statistics page's figures; loaded on first use, so the page's code stays in its own chunk. */
+    statistics: {
+      hold: async (scopeBoxId: number | null) => (await statisticsHooks()).hold(scopeBoxId),
+      release: async () => (await statisticsHooks()).release(),
+      held: async () => (await statisticsHooks()).held(),
+      pending: async () => (await statisticsHooks()).pending(),
     },
     pages: {
       /** Pushes a page; what it closes with is kept for `results`. */

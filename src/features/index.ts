@@ -8,4 +8,5 @@ import './home/register';
 import './image_editor/register';
 import './item_detail/register';
 import './settings/register';
+import './statistics/register';
 import './tutorial/register';

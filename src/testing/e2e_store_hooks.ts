@@ -126,6 +126,26 @@ export const storeHooks = {
     await new ItemRepository().upsertItemAttribute(new ItemAttribute({ itemId, attributeId, valueText, ...times({}) }));
   },
 
+  /**
+   * Stores many values at once (texts as the item page stores them): one
+   * batch per distinct attribute and value, all in one transaction, for
+   * seeding large stores.
+   */
+  async setItemValues(values: readonly { itemId: number; attributeId: number; valueText: string | null }[]): Promise<void> {
+    const groups = new Map<string, { attributeId: number; valueText: string | null; itemIds: number[] }>();
+    for (const v of values) {
+      const key = JSON.stringify([v.attributeId, v.valueText]);
+      let group = groups.get(key);
+      if (group === undefined) groups.set(key, (group = { attributeId: v.attributeId, valueText: v.valueText, itemIds: [] }));
+      group.itemIds.push(v.itemId);
+    }
+    // One transaction: each commit costs a file sync.
+    await (await database()).transaction(async (tx) => {
+      const items = new ItemRepository(tx);
+      for (const g of groups.values()) await items.batchUpdateItemAttribute(g.itemIds, g.attributeId, g.valueText);
+    });
+  },
+
   /** Renames an item as another part of the app would, behind the page's back. */
   async renameItem(itemId: number, displayName: string): Promise<void> {
     const items = new ItemRepository();

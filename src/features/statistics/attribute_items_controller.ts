@@ -9,7 +9,7 @@ import {
 import { ChangeNotifier } from '../../core/util/change_notifier';
 import { logError } from '../../core/util/logger';
 import { sortThenByName } from '../../core/util/name_sort';
-import { errorText, statisticsSource } from './statistics_controller';
+import { statisticsSource } from './statistics_controller';
 
 /**
  * The items-by-value page's state: the items holding a value of one
@@ -31,7 +31,7 @@ export class AttributeItemsController extends ChangeNotifier {
     readonly attribute: Attribute,
     readonly scopeBoxId: number | null,
     initialValue: string | null,
-    private readonly report: (message: string) => void,
+    private readonly report: (error: unknown) => void,
     repository?: StatisticsRepository,
   ) {
     super();
@@ -70,7 +70,7 @@ export class AttributeItemsController extends ChangeNotifier {
       if (this.disposed) return;
       this.entries = [];
       this.notifyListeners();
-      this.report(errorText(error));
+      this.report(error);
     }
   }
 
@@ -82,8 +82,11 @@ export class AttributeItemsController extends ChangeNotifier {
 
   /** The entries the filter lets through, all of them without one. */
   get visibleEntries(): readonly AttributeItem[] {
-    const entries = this.entries ?? [];
-    const filter = this.filter;
-    return filter === null ? entries : entries.filter((e) => e.values.includes(filter));
+    return entriesWithValue(this.entries ?? [], this.filter);
   }
+}
+
+/** The entries whose values hold exactly `value`; all of them for none. */
+export function entriesWithValue(entries: readonly AttributeItem[], value: string | null): readonly AttributeItem[] {
+  return value === null ? entries : entries.filter((e) => e.values.includes(value));
 }

@@ -46,13 +46,13 @@ afterEach(async () => {
 });
 
 function statistics(): StatisticsController {
-  const controller = new StatisticsController((m) => reports.push(m), repository);
+  const controller = new StatisticsController((e) => reports.push(e instanceof Error ? e.message : String(e)), repository);
   controllers.push(controller);
   return controller;
 }
 
 function itemsPage(attribute: Attribute, scope: number | null, value: string | null): AttributeItemsController {
-  const controller = new AttributeItemsController(attribute, scope, value, (m) => reports.push(m), repository);
+  const controller = new AttributeItemsController(attribute, scope, value, (e) => reports.push(e instanceof Error ? e.message : String(e)), repository);
   controllers.push(controller);
   return controller;
 }

@@ -16,11 +16,6 @@ export const statisticsSource = {
   create: (): StatisticsRepository => new StatisticsRepository(),
 };
 
-/** The error's own text, for the snack bar. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The statistics page's state. Loads the page-wide figures, then the chosen
  * attribute's for the chosen scope; reloads quietly on the refresh signal,
@@ -49,9 +44,9 @@ export class StatisticsController extends ChangeNotifier {
   private readonly repository: StatisticsRepository;
   private readonly onRefresh = (): void => void this.load();
 
-  /** `report` shows a failure's text to the user. */
+  /** `report` tells the user of a failure (the page shows the error's own text). */
   constructor(
-    private readonly report: (message: string) => void,
+    private readonly report: (error: unknown) => void,
     repository?: StatisticsRepository,
   ) {
     super();
@@ -160,6 +155,6 @@ export class StatisticsController extends ChangeNotifier {
     if (this.disposed) return;
     settle();
     this.notifyListeners();
-    this.report(errorText(error));
+    this.report(error);
   }
 }
