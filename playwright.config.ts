@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
 const executablePath = findChromium() ?? undefined;
@@ -19,14 +19,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
   projects: [{ name: 'pixel7', use: { browserName: 'chromium' } }],

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { agreeToConsent, openApp } from './pages/app';
 import { BoxMenus } from './pages/box_menus';
 import { BoxSettings } from './pages/cover_pages';
@@ -11,15 +11,7 @@ import { fileBytes, pictureSize } from './pages/pictures';
 test.use({
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-    ],
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream'],
   },
 });
 

@@ -1,1 +1,3 @@
 export function findChromium(): string | null;
+
+export declare const chromiumArgs: string[];

@@ -1,6 +1,16 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** The flags every browser test and benchmark starts Chromium with: no GPU, no network chatter, no first-run pages. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 /** The Chromium to drive: CHROMIUM_PATH, else `chromium` (or a known alias) on PATH. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from '../../scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from '../../scripts/find_chromium.mjs';
 import { benchOutDir, benchPort, e2eBenchPort } from './bench_servers';
 
 // Browser benchmarks: one at a time, so frame times are not shared with other tests.
@@ -24,14 +24,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
   projects: [{ name: 'pixel7-bench', use: { browserName: 'chromium' } }],

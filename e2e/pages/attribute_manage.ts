@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { dragByHandle } from './gestures';
 import { hooks } from './hooks';
 
 type PageName = 'attributeManage' | 'tutorial';
@@ -70,22 +71,7 @@ export class AttributeManagePage {
 
   /** Drags a row by its handle with real pointer moves, to the place of the row at `toIndex`. */
   async drag(fromIndex: number, toIndex: number): Promise<void> {
-    const handle = this.rows.nth(fromIndex).locator('ion-reorder');
-    const target = this.rows.nth(toIndex);
-    const from = await handle.boundingBox();
-    const to = await target.boundingBox();
-    if (!from || !to) throw new Error('rows not laid out');
-    const x = from.x + from.width / 2;
-    const startY = from.y + from.height / 2;
-    const endY = to.y + to.height / 2 + (toIndex > fromIndex ? 8 : -8);
-    await this.page.mouse.move(x, startY);
-    await this.page.mouse.down();
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await this.page.mouse.move(x, startY + ((endY - startY) * i) / steps);
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.mouse.up();
+    await dragByHandle(this.page, this.rows.nth(fromIndex).locator('ion-reorder'), this.rows.nth(toIndex), toIndex > fromIndex);
   }
 
   async stored(): Promise<StoredAttribute[]> {

@@ -1,5 +1,6 @@
 import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 import type { BoxMenus } from './box_menus';
+import { dragByHandle } from './gestures';
 import { hooks } from './hooks';
 import type { TestFile } from './pictures';
 
@@ -111,21 +112,6 @@ export class AttributeSelection {
 
   /** Drags an enabled row by its handle with real pointer moves to the place of the row at `toIndex`. */
   async drag(fromIndex: number, toIndex: number): Promise<void> {
-    const handle = this.enabled.nth(fromIndex).locator('ion-reorder');
-    const from = await handle.boundingBox();
-    const to = await this.enabled.nth(toIndex).boundingBox();
-    if (!from || !to) throw new Error('rows not laid out');
-    const x = from.x + from.width / 2;
-    const startY = from.y + from.height / 2;
-    const endY = to.y + to.height / 2 + (toIndex > fromIndex ? 8 : -8);
-    await this.page.mouse.move(x, startY);
-    await this.page.mouse.down();
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await this.page.mouse.move(x, startY + ((endY - startY) * i) / steps);
-      // Ionic's reorder follows pointer moves frame by frame.
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.mouse.up();
+    await dragByHandle(this.page, this.enabled.nth(fromIndex).locator('ion-reorder'), this.enabled.nth(toIndex), toIndex > fromIndex);
   }
 }

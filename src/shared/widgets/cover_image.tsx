@@ -68,19 +68,10 @@ export async function decodeThumbnail(blob: Blob, width: number = kCoverDecodeWi
   }
 }
 
-async function loadCoverThumbnail(absolutePath: string): Promise<Blob> {
-  const blob = await platform().fs.readBlob(absolutePath);
-  return decodeThumbnail(blob, kCoverDecodeWidth);
-}
-
-function thumbnailKey(absolutePath: string): string {
-  return `${absolutePath}@${kCoverDecodeWidth}`;
-}
-
 type Source =
   | { readonly kind: 'none' }
   | { readonly kind: 'network'; readonly url: string }
-  | { readonly kind: 'file'; readonly absolutePath: string; readonly key: string };
+  | { readonly kind: 'file'; readonly absolutePath: string };
 
 function sourceOf(cover: string | null | undefined): Source {
   if (cover == null || cover === '') return { kind: 'none' };
@@ -88,20 +79,23 @@ function sourceOf(cover: string | null | undefined): Source {
   const absolutePath = FileStorageService.instance.toAbsolutePath(cover);
   // A path that leads out of the store resolves to "": nothing to show.
   if (absolutePath === '') return { kind: 'none' };
-  return { kind: 'file', absolutePath, key: thumbnailKey(absolutePath) };
+  return { kind: 'file', absolutePath };
 }
 
-/** The object URL of a stored cover's thumbnail; null while loading, "" when it cannot be read. */
-function useFileCoverUrl(source: Source): string | null {
-  const key = source.kind === 'file' ? source.key : null;
-  const absolutePath = source.kind === 'file' ? source.absolutePath : null;
+/**
+ * The object URL of a stored picture decoded `width` pixels wide, shared
+ * through the URL cache; null while loading (or for no path), "" when it
+ * cannot be read.
+ */
+export function useDecodedPictureUrl(absolutePath: string | null, width: number = kCoverDecodeWidth): string | null {
+  const key = absolutePath === null || absolutePath === '' ? null : `${absolutePath}@${String(width)}`;
   const [loaded, setLoaded] = useState<{ readonly key: string; readonly url: string } | null>(null);
 
   useEffect(() => {
     if (key === null || absolutePath === null) return;
     let cancelled = false;
     let lease: ImageUrlLease | null = null;
-    ImageUrlCache.instance.acquire(key, () => loadCoverThumbnail(absolutePath)).then(
+    ImageUrlCache.instance.acquire(key, async () => decodeThumbnail(await platform().fs.readBlob(absolutePath), width)).then(
       (l) => {
         if (cancelled) {
           l.release();
@@ -118,7 +112,7 @@ function useFileCoverUrl(source: Source): string | null {
       cancelled = true;
       lease?.release();
     };
-  }, [key, absolutePath]);
+  }, [key, absolutePath, width]);
 
   if (key === null) return null;
   if (loaded?.key === key) return loaded.url;
@@ -150,7 +144,7 @@ export interface CoverImageProps {
  */
 export function CoverImage({ cover, size, radius, icon, background, iconColor, className, style }: CoverImageProps) {
   const source = sourceOf(cover);
-  const fileUrl = useFileCoverUrl(source);
+  const fileUrl = useDecodedPictureUrl(source.kind === 'file' ? source.absolutePath : null);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
 
   let src: string | null = null;
