@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BoxMenus } from './pages/box_menus';
 import { BoxSettings } from './pages/cover_pages';
 import { hooks } from './pages/hooks';
+import { ImageEditor } from './pages/image_editor';
 import { badPictures, fileBytes, makePicture, pictureSize, tinyGif } from './pages/pictures';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -36,7 +37,7 @@ test.describe('box settings: the cover', () => {
     await expect(settings.sheet).toHaveCount(0);
 
     const before = Number((await settings.stored(boxId))['updated_at']);
-    await settings.pickFromGallery(await makePicture(page, 'garage.jpg', { width: 4000, height: 3000, type: 'jpeg', noise: true }));
+    await settings.pickAndKeep(await makePicture(page, 'garage.jpg', { width: 4000, height: 3000, type: 'jpeg', noise: true }));
     await expect(settings.picture).toBeVisible();
     await expect(settings.button('Change Cover')).toBeVisible();
     await expect(settings.button('Clear')).toBeVisible();
@@ -55,7 +56,7 @@ test.describe('box settings: the cover', () => {
     // A second pick stores a second file; the first stays.
     const again = await BoxSettings.openFor(app, 'Garage');
     await expect(again.picture).toBeVisible();
-    await again.pickFromGallery(await makePicture(page, 'clear.png', { width: 300, height: 200, type: 'png', transparent: true }));
+    await again.pickAndKeep(await makePicture(page, 'clear.png', { width: 300, height: 200, type: 'png', transparent: true }));
     await expect.poll(async () => (await again.stored(boxId))['cover']).not.toBe(row['cover']);
     expect(await hooks(page).platform.exists(await absolute(page, row['cover']))).toBe(true);
   });
@@ -63,7 +64,7 @@ test.describe('box settings: the cover', () => {
   test('a tiny GIF is taken too', async ({ page }) => {
     const { app, boxId } = await start(page);
     const settings = await BoxSettings.openFor(app, 'Garage');
-    await settings.pickFromGallery(tinyGif());
+    await settings.pickAndKeep(tinyGif());
     await expect(settings.picture).toBeVisible();
     const cover = (await settings.stored(boxId))['cover'];
     expect(pictureSize(await fileBytes(page, await absolute(page, cover)))).toEqual({ type: 'jpg', width: 1, height: 1 });
@@ -100,7 +101,7 @@ test.describe('box settings: the cover', () => {
   test('files that are no usable picture get a clear message, store nothing and keep the cover', async ({ page }) => {
     const { app, boxId } = await start(page);
     const settings = await BoxSettings.openFor(app, 'Garage');
-    await settings.pickFromGallery(await makePicture(page, 'good.jpg', { width: 800, height: 600, type: 'jpeg' }));
+    await settings.pickAndKeep(await makePicture(page, 'good.jpg', { width: 800, height: 600, type: 'jpeg' }));
     await expect(settings.picture).toBeVisible();
     const kept = (await settings.stored(boxId))['cover'];
     const covers = async () => (await hooks(page).store.rows('boxes')).filter((r) => r['cover'] !== null).length;
@@ -125,7 +126,7 @@ test.describe('box settings: the cover', () => {
   test('clearing asks first; confirmed, the row lets go of the file and the file stays', async ({ page }) => {
     const { app, boxId } = await start(page);
     const settings = await BoxSettings.openFor(app, 'Garage');
-    await settings.pickFromGallery(await makePicture(page, 'g.jpg', { width: 640, height: 480, type: 'jpeg' }));
+    await settings.pickAndKeep(await makePicture(page, 'g.jpg', { width: 640, height: 480, type: 'jpeg' }));
     await expect(settings.picture).toBeVisible();
     const cover = (await settings.stored(boxId))['cover'];
 
@@ -182,7 +183,7 @@ test.describe('box settings: the name', () => {
     const { app, boxId } = await start(page);
     const platform = hooks(page).platform;
     const settings = await BoxSettings.openFor(app, 'Garage');
-    await settings.pickFromGallery(await makePicture(page, 'a.jpg', { width: 64, height: 64, type: 'jpeg' }));
+    await settings.pickAndKeep(await makePicture(page, 'a.jpg', { width: 64, height: 64, type: 'jpeg' }));
     await expect(settings.picture).toBeVisible();
     const first = String((await settings.stored(boxId))['cover']);
     // The file turns out oversized; the migration points the row at a smaller copy and deletes it.
@@ -196,5 +197,79 @@ test.describe('box settings: the name', () => {
     await settings.saveName.click();
     await expect(settings.snackBar.filter({ hasText: 'Name saved' })).toBeVisible();
     expect(await settings.stored(boxId)).toMatchObject({ name: 'Shed', cover: replaced });
+  });
+});
+
+test.describe('box settings: the cover through the image editor', () => {
+  /** The RGB at fractions of a stored picture, decoded by the browser. */
+  async function colourAt(page: Page, path: string, fx: number, fy: number): Promise<number[]> {
+    const base64 = await hooks(page).platform.readFile(path);
+    return page.evaluate(
+      async ([b, x, y]) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b), (c) => c.charCodeAt(0))]));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d');
+        if (!ctx) throw new Error('no canvas');
+        ctx.drawImage(bitmap, 0, 0);
+        return Array.from(ctx.getImageData(Math.floor(bitmap.width * x), Math.floor(bitmap.height * y), 1, 1).data.subarray(0, 3));
+      },
+      [base64, fx, fy] as const,
+    );
+  }
+
+  test('draw, crop to 1*1, rotate, a filter, Done: the edited picture is the cover', async ({ page }) => {
+    const { app, boxId } = await start(page);
+    const settings = await BoxSettings.openFor(app, 'Garage');
+    await settings.pickFromGallery(await makePicture(page, 'garage.jpg', { width: 4000, height: 3000, type: 'jpeg' }));
+    const editor = await ImageEditor.shown(page);
+    await editor.ready();
+
+    await editor.openTool('Paint');
+    await editor.stroke([0.1, 0.5], [0.5, 0.45], [0.9, 0.5]);
+    await editor.done();
+    await editor.openTool('Crop / Rotate');
+    await editor.root.getByRole('radio', { name: '1*1' }).click();
+    await editor.button('Rotate').click();
+    await editor.done();
+    await editor.openTool('Filter');
+    await editor.root.getByRole('radio', { name: 'Mono' }).click();
+    await editor.done();
+    expect(await editor.document()).toMatchObject({ strokes: ['freestyle'], ratio: '1:1', orientation: { quarterTurns: 1 }, filterId: 'mono' });
+    await editor.done();
+    await expect(editor.root).toHaveCount(0);
+
+    await expect(settings.picture).toBeVisible();
+    const cover = String((await settings.stored(boxId))['cover']);
+    const path = await absolute(page, cover);
+    // The picker scaled the photo to 1200 × 900; the square crop of that, as the editor gave it.
+    expect(pictureSize(await fileBytes(page, path))).toEqual({ type: 'jpg', width: 900, height: 900 });
+    const [r, g, b] = await colourAt(page, path, 0.2, 0.2);
+    expect(Math.max(Math.abs((r ?? 0) - (g ?? 0)), Math.abs((g ?? 0) - (b ?? 0)))).toBeLessThanOrEqual(4);
+    expect(await hooks(page).platform.listFiles('/tmp/picked')).toEqual([]);
+
+    await app.back();
+    await app.back();
+    await app.expectOnBox(1);
+    await expect(app.entry('Garage').locator('img')).toBeVisible();
+  });
+
+  test('closing the editor without Done stores nothing, even after changes', async ({ page }) => {
+    const { app, boxId } = await start(page);
+    const settings = await BoxSettings.openFor(app, 'Garage');
+    await settings.pickFromGallery(await makePicture(page, 'garage.png', { width: 800, height: 600, type: 'png' }));
+    const editor = await ImageEditor.shown(page);
+    await editor.ready();
+    await editor.openTool('Paint');
+    await editor.stroke([0.2, 0.2], [0.8, 0.8]);
+    await editor.done();
+    await editor.close();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Close Editor?');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(editor.root).toHaveCount(0);
+    await expect(settings.placeholder).toBeVisible();
+    expect((await settings.stored(boxId))['cover']).toBeNull();
+    expect(await hooks(page).platform.listFiles('/support/tovana_files/covers')).toEqual([]);
+    expect(await hooks(page).platform.listFiles('/tmp/picked')).toEqual([]);
   });
 });

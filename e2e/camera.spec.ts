@@ -126,6 +126,7 @@ test.describe('box cover from the camera', () => {
     await expect(camera.getByRole('button', { name: 'Take Photo' })).toBeEnabled();
     await shot(page, 'camera-view');
     await camera.getByRole('button', { name: 'Take Photo' }).click();
+    await settings.keepInEditor();
     await expect(settings.picture).toBeVisible();
     const cover = (await settings.stored(boxId))['cover'];
     const size = pictureSize(await fileBytes(page, await hooks(page).platform.absolutePath(String(cover))));

@@ -2,6 +2,7 @@ import { expect, type FileChooser, type Locator, type Page } from '@playwright/t
 import type { BoxMenus } from './box_menus';
 import { dragByHandle } from './gestures';
 import { hooks } from './hooks';
+import { ImageEditor } from './image_editor';
 import type { TestFile } from './pictures';
 
 /** The box settings page (cover and name) and the cover source sheet, as a user drives them. */
@@ -64,6 +65,20 @@ export class BoxSettings {
     const chooser: Promise<FileChooser> = this.page.waitForEvent('filechooser');
     await this.sheet.getByRole('button', { name: 'Choose from Gallery' }).click();
     await (await chooser).setFiles(file);
+  }
+
+  /** Sets or changes the cover with `file`, leaving the photo as it is in the image editor (Done at once). */
+  async pickAndKeep(file: TestFile): Promise<void> {
+    await this.pickFromGallery(file);
+    await this.keepInEditor();
+  }
+
+  /** Finishes the image editor the pick opened without changing anything. */
+  async keepInEditor(): Promise<void> {
+    const editor = await ImageEditor.shown(this.page);
+    await editor.ready();
+    await editor.done();
+    await expect(editor.root).toHaveCount(0);
   }
 
   /** The box's row as stored. */

@@ -19,6 +19,13 @@ export class ImageEditor {
     return editor;
   }
 
+  /** The editor a page of the app has opened (the cover picker, say), once it shows. */
+  static async shown(page: Page): Promise<ImageEditor> {
+    const editor = new ImageEditor(page);
+    await expect(editor.root).toBeVisible();
+    return editor;
+  }
+
   /** Opens the editor on the picture `hooks.imageEditor.prepare` drew. */
   static async openPrepared(page: Page): Promise<ImageEditor> {
     await hooks(page).imageEditor.openPrepared();
