@@ -1,5 +1,6 @@
 import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
+import { withExifOrientation } from '../src/platform/image_fixtures.node';
 import { hooks } from './pages/hooks';
 import { fileBytes, writeAppFile, makePicture, pictureSize, tinyGif } from './pages/pictures';
 
@@ -75,6 +76,36 @@ test.describe('file and photo pickers', () => {
 
     const gif = await pickWith(page, () => hooks(page).platform.pickImage('gallery', options), tinyGif());
     expect(pictureSize(await fileBytes(page, gif ?? ''))).toEqual({ type: 'jpg', width: 1, height: 1 });
+  });
+
+  test('a photo turned by its EXIF orientation comes out upright, scaled by its shown size', async ({ page }) => {
+    await start(page);
+    // Red left half, blue right half, stored turned: orientation 6 shows it a quarter turn clockwise.
+    const halves = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(400, 300);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.fillStyle = 'rgb(255, 0, 0)';
+      ctx.fillRect(0, 0, 200, 300);
+      ctx.fillStyle = 'rgb(0, 0, 255)';
+      ctx.fillRect(200, 0, 200, 300);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+      let text = '';
+      for (const b of bytes) text += String.fromCharCode(b);
+      return btoa(text);
+    });
+    const turned = Buffer.from(withExifOrientation(new Uint8Array(Buffer.from(halves, 'base64')), 6));
+    const options = { maxWidth: 200, maxHeight: 200, imageQuality: 90 };
+    const path = await pickWith(page, () => hooks(page).platform.pickImage('gallery', options), {
+      name: 'turned.jpg',
+      mimeType: 'image/jpeg',
+      buffer: turned,
+    });
+    expect(pictureSize(await fileBytes(page, path ?? ''))).toEqual({ type: 'jpg', width: 150, height: 200 });
+    const top = await pixelAt(page, path ?? '', 75, 20);
+    const bottom = await pixelAt(page, path ?? '', 75, 180);
+    expect(top[0]).toBeGreaterThan(240);
+    expect(bottom[2]).toBeGreaterThan(240);
   });
 
   test('several library images and videos at full size', async ({ page }) => {
