@@ -26,6 +26,7 @@ import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
 import { loadAppLocalizations, supportedLocales } from './l10n/app_localizations_lookup';
 import { fallbackLocale } from './l10n/locale_scope';
 import { resolveAppLocale } from './l10n/locale_resolution';
+import { applyTheme } from './shared/theme/apply_theme';
 import { CoverMigration } from './shared/services/cover_migration';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { ImageNormalizer } from './shared/services/image_normalizer';
@@ -49,6 +50,8 @@ async function start(): Promise<void> {
     // The first frame's texts: the active locale's table and the fallback's.
     await Promise.all([loadAppLocalizations(resolveCurrentLocale()), loadAppLocalizations(fallbackLocale)]);
   } catch (error) {
+    // The error pages read the default theme's colours; the root view that applies the user's never came.
+    applyTheme();
     if (error instanceof StoreInUseError) {
       render(<OtherTabPage />);
       return;

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import { IonAlert, IonButton } from '@ionic/react';
 import { PRIVACY_POLICY_CN_URL, USER_AGREEMENT_CN_URL } from '../../core/config/app_links';
 import { AppSettingsRepository, CURRENT_PRIVACY_CONSENT_VERSION } from '../../core/repositories/app_settings_repository';
 import { logError } from '../../core/util/logger';
-import { AppColors, AppTheme, argbToCss } from '../../shared/theme/app_theme';
+import { useIsShown } from '../../shared/ui';
+import './cn_privacy_consent_gate.css';
 
 /** Opens `address` outside the app when it parses; what the browser makes of it is not followed up. */
 export function openExternalLink(address: string): void {
@@ -35,39 +36,13 @@ const kPoints = [
 const kStayRole = 'stay';
 const kExitRole = 'exit';
 
-// The shared dialog look (pelluma-dialog) with the leave button in grey.
-const kDialogCss = `ion-alert.cn-consent-dialog .alert-button.cn-consent-exit { color: #9AA0A6; }`;
-
-const screenStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  background: 'rgba(0, 0, 0, 0.54)',
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  padding: 24,
-  boxSizing: 'border-box',
-};
-
-const cardStyle: CSSProperties = {
-  margin: 'auto',
-  width: '100%',
-  maxWidth: 420,
-  boxSizing: 'border-box',
-  background: argbToCss(AppColors.white),
-  borderRadius: 16,
-  padding: '24px 20px 12px',
-  color: argbToCss(AppColors.text),
-};
-
 function PolicyLink({ href, children }: { href: string; children: string }) {
   const open = (e: MouseEvent<HTMLAnchorElement>) => {
     e.preventDefault();
     openExternalLink(href);
   };
   return (
-    <a href={href} onClick={open} style={{ color: argbToCss(AppTheme.primary), fontWeight: 600, textDecoration: 'none' }}>
+    <a className="cn-consent-link" href={href} onClick={open}>
       {children}
     </a>
   );
@@ -75,19 +50,19 @@ function PolicyLink({ href, children }: { href: string; children: string }) {
 
 function ConsentCard({ onAgree, onDecline, busy }: { onAgree: () => void; onDecline: () => void; busy: boolean }) {
   return (
-    <div style={screenStyle} data-testid="privacy-consent">
-      <div style={cardStyle} lang="zh-CN" role="dialog" aria-modal="true" aria-labelledby="privacy-consent-title">
-        <h2 id="privacy-consent-title" style={{ margin: '0 0 16px', textAlign: 'center', fontSize: 20, fontWeight: 600 }}>
+    <div className="cn-consent-screen" data-testid="privacy-consent">
+      <div className="cn-consent-card" lang="zh-CN" role="dialog" aria-modal="true" aria-labelledby="privacy-consent-title">
+        <h2 className="cn-consent-title" id="privacy-consent-title">
           欢迎使用Pelluma
         </h2>
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+        <p className="cn-consent-text">
           在使用前，请阅读并同意
           <PolicyLink href={PRIVACY_POLICY_CN_URL}>《隐私政策》</PolicyLink>与
           <PolicyLink href={USER_AGREEMENT_CN_URL}>《用户服务协议》</PolicyLink>
           {'。我们会这样处理你的信息：\n\n'}
           {kPoints.join('\n')}
         </p>
-        <IonButton expand="block" style={{ marginTop: 20 }} disabled={busy} onClick={onAgree}>
+        <IonButton className="cn-consent-agree" expand="block" disabled={busy} onClick={onAgree}>
           同意并开始使用
         </IonButton>
         <IonButton expand="block" fill="clear" color="medium" disabled={busy} onClick={onDecline}>
@@ -108,14 +83,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
   const [busy, setBusy] = useState(false);
   const [exited, setExited] = useState(false);
   const [asking, setAsking] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const needsConsent = agreedVersion !== CURRENT_PRIVACY_CONSENT_VERSION;
   if (!needsConsent) return <>{children}</>;
@@ -123,7 +91,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
   if (exited) {
     // Where the app cannot close itself (a browser tab), it stops here; nothing was stored, so the next start asks again.
     return (
-      <div lang="zh-CN" data-testid="privacy-consent-exited" style={{ ...screenStyle, justifyContent: 'center', color: '#fff', fontSize: 18 }}>
+      <div className="cn-consent-screen cn-consent-screen--exited" lang="zh-CN" data-testid="privacy-consent-exited">
         已退出
       </div>
     );
@@ -138,7 +106,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
       // The consent holds in memory for this run; a row that could not be written only means asking again next start.
       logError('CnPrivacyConsentGate', '[Consent] could not store the consent: ', error);
     }
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setBusy(false);
     setAgreedVersion(CURRENT_PRIVACY_CONSENT_VERSION);
   };
@@ -153,9 +121,6 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
 
   return (
     <>
-      <style href="cn-consent-dialog" precedence="default">
-        {kDialogCss}
-      </style>
       <ConsentCard busy={busy} onAgree={() => void agree()} onDecline={() => setAsking(true)} />
       <IonAlert
         isOpen={asking}

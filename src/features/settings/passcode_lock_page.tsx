@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { IonPage } from '@ionic/react';
+import { useRef } from 'react';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useBackGuard, usePageRoute } from '../../shared/navigation/navigator';
-import { PasscodeColumn, showPasscodeSnackBar } from './passcode_page_parts';
+import { useIsShown } from '../../shared/ui';
+import { PasscodePage, showPasscodeSnackBar } from './passcode_page_parts';
 import { checkPasscode } from './passcode_store';
 import { PatternInputWidget, type PatternInputHandle } from './pattern_input_widget';
 import { PATTERN_MIN_NODES } from './pattern_geometry';
@@ -13,14 +13,7 @@ export function PasscodeLockPage() {
   const l10n = useAppLocalizations();
   const route = usePageRoute();
   const input = useRef<PatternInputHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // There is no way around the lock: every back gesture is kept.
   useBackGuard(() => true);
@@ -32,7 +25,7 @@ export function PasscodeLockPage() {
     } catch (error) {
       logError('PasscodeLockPage', '[Passcode] check failed: ', error);
     }
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (match) {
       route.pop();
       return;
@@ -42,15 +35,13 @@ export function PasscodeLockPage() {
   };
 
   return (
-    <IonPage data-testid="passcode-lock-page">
-      <PasscodeColumn>
-        <h1 style={{ margin: 0, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>{l10n.passcodeEnter}</h1>
-        <PatternInputWidget
-          ref={input}
-          onCompleted={onCompleted}
-          onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
-        />
-      </PasscodeColumn>
-    </IonPage>
+    <PasscodePage testId="passcode-lock-page">
+      <h1 className="passcode-heading">{l10n.passcodeEnter}</h1>
+      <PatternInputWidget
+        ref={input}
+        onCompleted={onCompleted}
+        onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
+      />
+    </PasscodePage>
   );
 }

@@ -1,50 +1,24 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/locale_scope';
-import { usePageRoute } from '../../shared/navigation/navigator';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PageScaffold } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
+import './passcode_pages.css';
 
 export const kSnackBarMs = 4000;
 
-const columnStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  maxWidth: 480,
-  minHeight: '100%',
-  margin: '0 auto',
-  padding: '24px 24px 48px',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 32,
-};
-
-/** The passcode pages' content: a centred column at most 480 wide that fills the height and scrolls when short of room. */
-export function PasscodeColumn({ children }: { children: ReactNode }) {
+/**
+ * A passcode page: the title bar (none on the lock) and a centred column at
+ * most 480 wide that fills the height and scrolls when short of room.
+ */
+export function PasscodePage({ testId, title, step, children }: { testId: string; title?: string; step?: string; children: ReactNode }) {
   return (
-    <IonContent>
-      <div style={columnStyle}>{children}</div>
-    </IonContent>
-  );
-}
-
-/** A title bar whose back arrow asks this page to close (its guards may keep it). */
-export function PasscodeTitleBar({ title }: { title: string }) {
-  const route = usePageRoute();
-  const l10n = useAppLocalizations();
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={() => void route.maybePop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-          </IonButton>
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
+    <PageScaffold
+      testId={testId}
+      pageProps={step === undefined ? undefined : { 'data-step': step }}
+      title={title}
+      appBar={title === undefined ? false : undefined}
+    >
+      <div className="passcode-column">{children}</div>
+    </PageScaffold>
   );
 }
 
@@ -58,7 +32,7 @@ export function showPasscodeSnackBar(message: string): void {
 }
 
 /** Text that cross-fades to its new value over `ms` whenever it changes. */
-export function CrossFadeText({ text, ms, style }: { text: string; ms: number; style?: CSSProperties }) {
+export function CrossFadeText({ text, ms, className }: { text: string; ms: number; className?: string }) {
   const [shown, setShown] = useState<{ current: string; previous: string | null; version: number }>({
     current: text,
     previous: null,
@@ -88,15 +62,14 @@ export function CrossFadeText({ text, ms, style }: { text: string; ms: number; s
     return () => clearTimeout(timer);
   }, [shown.previous, shown.version, ms]);
 
-  const layer: CSSProperties = { gridArea: '1 / 1' };
   return (
-    <div style={{ display: 'grid', justifyItems: 'center', textAlign: 'center', ...style }}>
+    <div className={className === undefined ? 'cross-fade' : `cross-fade ${className}`}>
       {shown.previous !== null && (
-        <span ref={previousRef} key={`p${shown.version}`} style={layer} aria-hidden="true">
+        <span ref={previousRef} key={`p${shown.version}`} className="cross-fade-layer" aria-hidden="true">
           {shown.previous}
         </span>
       )}
-      <span ref={currentRef} key={`c${shown.version}`} style={layer} aria-live="polite">
+      <span ref={currentRef} key={`c${shown.version}`} className="cross-fade-layer" aria-live="polite">
         {shown.current}
       </span>
     </div>

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { CrossFadeText, PasscodeColumn, PasscodeTitleBar, showPasscodeSnackBar } from './passcode_page_parts';
+import { useIsShown } from '../../shared/ui';
+import { CrossFadeText, PasscodePage, showPasscodeSnackBar } from './passcode_page_parts';
 import { storeNewPasscode } from './passcode_store';
 import { PatternInputWidget, type PatternInputHandle } from './pattern_input_widget';
 import { PATTERN_MIN_NODES } from './pattern_geometry';
@@ -12,7 +13,6 @@ import { PATTERN_MIN_NODES } from './pattern_geometry';
 export type SetupStep = 'inputNew' | 'confirmNew';
 
 const kPromptFadeMs = 200;
-const kWarningOrange = '#F57C00';
 
 /**
  * Takes a new pattern twice and stores its hash record; closes with true
@@ -25,14 +25,7 @@ export function PasscodeSetupPage() {
   const input = useRef<PatternInputHandle>(null);
   const [step, setStep] = useState<SetupStep>('inputNew');
   const firstPattern = useRef('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const onCompleted = async (code: string) => {
     if (step === 'inputNew') {
@@ -51,50 +44,31 @@ export function PasscodeSetupPage() {
       await storeNewPasscode(code);
     } catch (error) {
       logError('PasscodeSetupPage', '[Passcode] could not store the new passcode: ', error);
-      if (mounted.current) {
+      if (isShown()) {
         input.current?.showError();
         showPasscodeSnackBar(l10n.labelSaveFailed);
       }
       return;
     }
-    if (mounted.current) route.pop(true);
+    if (isShown()) route.pop(true);
   };
 
   return (
-    <IonPage data-testid="passcode-setup-page" data-step={step}>
-      <PasscodeTitleBar title={l10n.passcodeSecurity} />
-      <PasscodeColumn>
-        <div
-          role="note"
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: 10,
-            padding: '12px 14px',
-            borderRadius: 12,
-            background: 'rgba(245, 124, 0, 0.1)',
-            border: '1px solid rgba(245, 124, 0, 0.35)',
-            color: kWarningOrange,
-            fontSize: 14,
-            lineHeight: 1.45,
-          }}
-        >
-          <IonIcon icon={warning} aria-hidden="true" style={{ flex: 'none', fontSize: 20, color: kWarningOrange }} />
-          <span>{l10n.passcodeWarning}</span>
-        </div>
-        <CrossFadeText
-          text={step === 'inputNew' ? l10n.passcodeSet : l10n.passcodeConfirm}
-          ms={kPromptFadeMs}
-          style={{ fontSize: 18, fontWeight: 500 }}
-        />
-        <PatternInputWidget
-          ref={input}
-          onCompleted={onCompleted}
-          onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
-        />
-      </PasscodeColumn>
-    </IonPage>
+    <PasscodePage testId="passcode-setup-page" step={step} title={l10n.passcodeSecurity}>
+      <div className="passcode-warning" role="note">
+        <IonIcon icon={warning} aria-hidden="true" />
+        <span>{l10n.passcodeWarning}</span>
+      </div>
+      <CrossFadeText
+        text={step === 'inputNew' ? l10n.passcodeSet : l10n.passcodeConfirm}
+        ms={kPromptFadeMs}
+        className="passcode-prompt"
+      />
+      <PatternInputWidget
+        ref={input}
+        onCompleted={onCompleted}
+        onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
+      />
+    </PasscodePage>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { IonPage } from '@ionic/react';
+import { useRef } from 'react';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { PasscodeColumn, PasscodeTitleBar, showPasscodeSnackBar } from './passcode_page_parts';
+import { useIsShown } from '../../shared/ui';
+import { PasscodePage, showPasscodeSnackBar } from './passcode_page_parts';
 import { checkPasscode } from './passcode_store';
 import { PatternInputWidget, type PatternInputHandle } from './pattern_input_widget';
 import { PATTERN_MIN_NODES } from './pattern_geometry';
@@ -13,14 +13,7 @@ export function PasscodeVerifyPage() {
   const l10n = useAppLocalizations();
   const route = usePageRoute();
   const input = useRef<PatternInputHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const onCompleted = async (code: string) => {
     let match = false;
@@ -29,7 +22,7 @@ export function PasscodeVerifyPage() {
     } catch (error) {
       logError('PasscodeVerifyPage', '[Passcode] check failed: ', error);
     }
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (match) {
       route.pop(true);
       return;
@@ -39,16 +32,13 @@ export function PasscodeVerifyPage() {
   };
 
   return (
-    <IonPage data-testid="passcode-verify-page">
-      <PasscodeTitleBar title={l10n.passcodeDisable} />
-      <PasscodeColumn>
-        <div style={{ fontSize: 18, fontWeight: 500, textAlign: 'center' }}>{l10n.passcodeVerifyToDisable}</div>
-        <PatternInputWidget
-          ref={input}
-          onCompleted={onCompleted}
-          onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
-        />
-      </PasscodeColumn>
-    </IonPage>
+    <PasscodePage testId="passcode-verify-page" title={l10n.passcodeDisable}>
+      <div className="passcode-prompt">{l10n.passcodeVerifyToDisable}</div>
+      <PatternInputWidget
+        ref={input}
+        onCompleted={onCompleted}
+        onTooShort={() => showPasscodeSnackBar(l10n.passcodeTooShort(PATTERN_MIN_NODES))}
+      />
+    </PasscodePage>
   );
 }

@@ -8,7 +8,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type Ref,
 } from 'react';
-import { AppTheme, argbToCss, withAlpha, type Argb } from '../../shared/theme/app_theme';
 import {
   DOT_RADIUS,
   HALO_RADIUS,
@@ -25,10 +24,8 @@ import {
   withNewNodes,
   type Point,
 } from './pattern_geometry';
+import './passcode_pages.css';
 
-/** The bright red of a refused or wrong pattern. */
-export const kPatternErrorColor: Argb = 0xffff5252;
-const kIdleDotColor: Argb = withAlpha(0xff9e9e9e, 100);
 
 export const ERROR_DISPLAY_MS = 800;
 export const TOO_SHORT_CLEAR_MS = 700;
@@ -221,9 +218,6 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
     if (p.started) setDrawing(idle);
   }
 
-  const color = error ? kPatternErrorColor : AppTheme.primary;
-  const css = (alpha: number) => argbToCss(withAlpha(color, alpha));
-  const line = { stroke: css(180), strokeWidth: 2.5, strokeLinecap: 'round' as const };
   const { selected, finger } = drawing;
   const at = (i: number | undefined): Point | undefined => (i === undefined ? undefined : centers[i]);
 
@@ -237,31 +231,25 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
   if (finger && lastCentre) segments.push({ from: lastCentre, to: finger, key: 'finger' });
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <div className="pattern-holder">
       <svg
         ref={svgRef}
+        className={error ? 'pattern pattern--error' : 'pattern'}
+        // The geometry's own limit, shared with the hit tests.
+        style={{ maxWidth: PATTERN_MAX_SIZE }}
         data-testid="pattern-input"
         data-selected={selected.join(',')}
         data-error={error ? 'true' : 'false'}
         viewBox={`0 0 ${size || 1} ${size || 1}`}
-        style={{
-          display: 'block',
-          width: '100%',
-          maxWidth: PATTERN_MAX_SIZE,
-          aspectRatio: '1 / 1',
-          touchAction: 'none',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
         onContextMenu={(e) => e.preventDefault()}
       >
-        <g style={{ pointerEvents: 'none' }}>
+        <g className="pattern-drawing">
           {segments.map(({ from, to, key }) => (
-            <line key={key} x1={from.x} y1={from.y} x2={to.x} y2={to.y} {...line} />
+            <line key={key} className="pattern-line" x1={from.x} y1={from.y} x2={to.x} y2={to.y} />
           ))}
           {centers.map((c, i) => {
             const order = selected.indexOf(i);
@@ -274,13 +262,13 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
                 <circle data-node={i} data-selected={isSelected ? 'true' : 'false'} cx={c.x} cy={c.y} r={HIT_RADIUS * cell} fill="none" />
                 {isSelected ? (
                   <>
-                    <circle cx={c.x} cy={c.y} r={HALO_RADIUS * cell} fill={css(40)} />
-                    <circle cx={c.x} cy={c.y} r={HALO_RADIUS * cell} fill="none" stroke={css(160)} strokeWidth={2} />
-                    <circle cx={c.x} cy={c.y} r={DOT_RADIUS * cell} fill={css(255)} />
-                    {arrow && <polygon points={arrow.map((q) => `${q.x},${q.y}`).join(' ')} fill={css(255)} />}
+                    <circle className="pattern-halo" cx={c.x} cy={c.y} r={HALO_RADIUS * cell} />
+                    <circle className="pattern-ring" cx={c.x} cy={c.y} r={HALO_RADIUS * cell} />
+                    <circle className="pattern-dot" cx={c.x} cy={c.y} r={DOT_RADIUS * cell} />
+                    {arrow && <polygon className="pattern-dot" points={arrow.map((q) => `${q.x},${q.y}`).join(' ')} />}
                   </>
                 ) : (
-                  <circle cx={c.x} cy={c.y} r={IDLE_DOT_RADIUS * cell} fill={argbToCss(kIdleDotColor)} />
+                  <circle className="pattern-idle" cx={c.x} cy={c.y} r={IDLE_DOT_RADIUS * cell} />
                 )}
               </g>
             );

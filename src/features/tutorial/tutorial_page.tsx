@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   add,
   addCircleOutline,
-  arrowBack,
   checkmark,
   gridOutline,
   imageOutline,
@@ -20,14 +19,13 @@ import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { AppColors, argbToCss, argbToHex, withAlpha, type Argb } from '../../shared/theme/app_theme';
+import { AppAccents, argbToCss, argbToRgbTriplet, kDefaultPrimaryColor, type Argb } from '../../shared/theme/app_theme';
 import { dataTypeStyle } from '../../shared/theme/data_type_style';
+import { PageScaffold } from '../../shared/ui';
+import './tutorial_page.css';
 
-/** The page's own blue, whatever the theme colour is. */
-const tutorialBlue: Argb = 0xff1a73e8;
-const textColor = argbToHex(AppColors.text);
-const greyText = argbToHex(AppColors.secondaryText);
-const css = (argb: Argb, alpha?: number) => argbToCss(alpha === undefined ? argb : withAlpha(argb, alpha));
+/** A colour for the classes that tint with it: `--tone` and its `--tone-rgb`. */
+const tone = (argb: Argb): CSSProperties => ({ '--tone': argbToCss(argb), '--tone-rgb': argbToRgbTriplet(argb) }) as CSSProperties;
 
 interface TypeChip {
   readonly label: string;
@@ -61,21 +59,21 @@ export const kTutorialStepCount = 7;
 /** The steps from the current messages; the box step comes before the card and sort steps. */
 function buildSteps(l10n: AppLocalizations): TutorialStep[] {
   return [
-    { icon: pricetagOutline, accent: 0xff3b82f6, title: l10n.tutorialS1Title, body: l10n.tutorialS1Body },
-    { icon: shapesOutline, accent: 0xff8b5cf6, title: l10n.tutorialS2Title, body: l10n.tutorialS2Body, typeChips },
-    { icon: addCircleOutline, accent: 0xff10b981, title: l10n.tutorialS3Title, body: l10n.tutorialS3Body },
+    { icon: pricetagOutline, accent: AppAccents.blue, title: l10n.tutorialS1Title, body: l10n.tutorialS1Body },
+    { icon: shapesOutline, accent: AppAccents.violet, title: l10n.tutorialS2Title, body: l10n.tutorialS2Body, typeChips },
+    { icon: addCircleOutline, accent: AppAccents.green, title: l10n.tutorialS3Title, body: l10n.tutorialS3Body },
     {
       icon: pricetagOutline,
-      accent: 0xfff59e0b,
+      accent: AppAccents.amber,
       title: l10n.tutorialS6Title,
       body: l10n.tutorialS6Body,
       showBoxConfigPreview: true,
     },
-    { icon: gridOutline, accent: 0xffec4899, title: l10n.tutorialS4Title, body: l10n.tutorialS4Body, showCardPreview: true },
-    { icon: swapVerticalOutline, accent: 0xff06b6d4, title: l10n.tutorialS5Title, body: l10n.tutorialS5Body },
+    { icon: gridOutline, accent: AppAccents.pink, title: l10n.tutorialS4Title, body: l10n.tutorialS4Body, showCardPreview: true },
+    { icon: swapVerticalOutline, accent: AppAccents.cyan, title: l10n.tutorialS5Title, body: l10n.tutorialS5Body },
     {
       icon: notifications,
-      accent: 0xffef4444,
+      accent: AppAccents.red,
       title: l10n.tutorialS7Title,
       body: l10n.tutorialS7Body,
       showReminderPreview: true,
@@ -85,38 +83,26 @@ function buildSteps(l10n: AppLocalizations): TutorialStep[] {
 
 // ---- previews (drawings only) ----
 
-const panelStyle = (accent: Argb): CSSProperties => ({
-  marginTop: 20,
-  borderRadius: 16,
-  border: `1px solid ${css(accent, 60)}`,
-  background: '#FFFFFF',
-  padding: 16,
-  pointerEvents: 'none',
-});
-
-function PanelHeader({ icon, text, accent }: { icon: string; text: string; accent: Argb }) {
+function Panel({ accent, testId, children }: { accent: Argb; testId: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 600, fontSize: 15, marginBottom: 12 }}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 18, color: css(accent) }} />
+    <div className="tutorial-panel" data-testid={testId} style={tone(accent)}>
+      {children}
+    </div>
+  );
+}
+
+function PanelHeader({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div className="tutorial-panel-header">
+      <IonIcon icon={icon} aria-hidden="true" />
       {text}
     </div>
   );
 }
 
-function CornerChip({ text, color, style }: { text: string; color: Argb; style: CSSProperties }) {
+function CornerChip({ text, color, corner }: { text: string; color: Argb; corner: 'tl' | 'tr' | 'bl' | 'br' }) {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        padding: '3px 8px',
-        borderRadius: 8,
-        fontSize: 12,
-        fontWeight: 600,
-        color: '#FFFFFF',
-        background: css(color),
-        ...style,
-      }}
-    >
+    <span className={`tutorial-corner-chip tutorial-corner-chip--${corner}`} style={tone(color)}>
       {text}
     </span>
   );
@@ -124,106 +110,65 @@ function CornerChip({ text, color, style }: { text: string; color: Argb; style: 
 
 function CardCornerPreview() {
   return (
-    <div
-      data-testid="card-corner-preview"
-      style={{
-        position: 'relative',
-        margin: '20px auto 0',
-        width: 200,
-        height: 200,
-        borderRadius: 16,
-        background: '#F1F3F4',
-        border: `1px solid ${argbToHex(AppColors.border)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: greyText,
-        pointerEvents: 'none',
-      }}
-    >
-      <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 40 }} />
-      <span style={{ marginTop: 6, fontSize: 13 }}>Item Photo</span>
-      <CornerChip text="TL" color={0xff3b82f6} style={{ top: 8, left: 8 }} />
-      <CornerChip text="TR" color={0xff10b981} style={{ top: 8, right: 8 }} />
-      <CornerChip text="BL" color={0xfff59e0b} style={{ bottom: 8, left: 8 }} />
-      <CornerChip text="BR" color={0xffec4899} style={{ bottom: 8, right: 8 }} />
+    <div className="tutorial-card-preview" data-testid="card-corner-preview">
+      <IonIcon icon={imageOutline} aria-hidden="true" />
+      <span className="tutorial-card-preview-label">Item Photo</span>
+      <CornerChip text="TL" color={AppAccents.blue} corner="tl" />
+      <CornerChip text="TR" color={AppAccents.green} corner="tr" />
+      <CornerChip text="BL" color={AppAccents.amber} corner="bl" />
+      <CornerChip text="BR" color={AppAccents.pink} corner="br" />
     </div>
   );
 }
 
 function PreviewSectionLabel({ text }: { text: string }) {
-  return <div style={{ fontSize: 12, fontWeight: 600, color: greyText, margin: '8px 0 6px' }}>{text}</div>;
+  return <div className="tutorial-preview-label">{text}</div>;
 }
 
-function AttrRow({ name, enabled, accent }: { name: string; enabled: boolean; accent: Argb }) {
+function AttrRow({ name, enabled }: { name: string; enabled: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '8px 10px',
-        borderRadius: 10,
-        marginBottom: 6,
-        background: enabled ? css(accent, 25) : '#F1F3F4',
-        color: enabled ? textColor : argbToHex(AppColors.hint),
-        fontSize: 14,
-      }}
-    >
-      <IonIcon icon={enabled ? reorderTwoOutline : add} aria-hidden="true" style={{ fontSize: 18, color: greyText }} />
-      <span style={{ flex: 1 }}>{name}</span>
-      {enabled && <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 18, color: css(accent) }} />}
+    <div className={enabled ? 'tutorial-attr-row tutorial-attr-row--on' : 'tutorial-attr-row'}>
+      <IonIcon className="tutorial-attr-row-handle" icon={enabled ? reorderTwoOutline : add} aria-hidden="true" />
+      <span className="tutorial-attr-row-name">{name}</span>
+      {enabled && <IonIcon className="tutorial-attr-row-check" icon={checkmark} aria-hidden="true" />}
     </div>
   );
 }
 
 function BoxConfigPreview({ accent }: { accent: Argb }) {
   return (
-    <div data-testid="box-config-preview" style={panelStyle(accent)}>
-      <PanelHeader icon={pricetagOutline} text="Attribute Config" accent={accent} />
+    <Panel accent={accent} testId="box-config-preview">
+      <PanelHeader icon={pricetagOutline} text="Attribute Config" />
       <PreviewSectionLabel text="Enabled (3)" />
       {['Brand', 'Purchase Date', 'Price'].map((n) => (
-        <AttrRow key={n} name={n} enabled accent={accent} />
+        <AttrRow key={n} name={n} enabled />
       ))}
       <PreviewSectionLabel text="Disabled (2)" />
       {['Color', 'Size'].map((n) => (
-        <AttrRow key={n} name={n} enabled={false} accent={accent} />
+        <AttrRow key={n} name={n} enabled={false} />
       ))}
-    </div>
+    </Panel>
   );
 }
 
-function MiniToggle({ on, accent }: { on: boolean; accent: Argb }) {
+function MiniToggle({ on }: { on: boolean }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        justifyContent: on ? 'flex-end' : 'flex-start',
-        width: 34,
-        height: 20,
-        padding: 2,
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        background: on ? css(accent) : '#DADCE0',
-      }}
-    >
-      <span style={{ width: 16, height: 16, borderRadius: 8, background: '#FFFFFF' }} />
+    <span className={on ? 'tutorial-mini-toggle tutorial-mini-toggle--on' : 'tutorial-mini-toggle'}>
+      <span className="tutorial-mini-toggle-knob" />
     </span>
   );
 }
 
-function ReminderAttrRow({ name, on, accent }: { name: string; on: boolean; accent: Argb }) {
-  const date = dataTypeStyle('date').color;
+function ReminderAttrRow({ name, on }: { name: string; on: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
-      <span style={{ fontSize: 11, fontWeight: 600, padding: '2px 8px', borderRadius: 8, color: css(date), background: css(date, 30) }}>
+    <div className="tutorial-reminder-row">
+      <span className="tutorial-type-chip tutorial-type-chip--small" style={tone(dataTypeStyle('date').color)}>
         Date
       </span>
-      <span style={{ flex: 1, fontSize: 14 }}>{name}</span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
-        <span style={{ fontSize: 10, color: greyText }}>Enable Reminder</span>
-        <MiniToggle on={on} accent={accent} />
+      <span className="tutorial-reminder-name">{name}</span>
+      <span className="tutorial-reminder-switch">
+        <span className="tutorial-reminder-switch-label">Enable Reminder</span>
+        <MiniToggle on={on} />
       </span>
     </div>
   );
@@ -231,68 +176,30 @@ function ReminderAttrRow({ name, on, accent }: { name: string; on: boolean; acce
 
 function ReminderPreview({ accent }: { accent: Argb }) {
   return (
-    <div data-testid="reminder-preview" style={panelStyle(accent)}>
-      <PanelHeader icon={notifications} text="Attribute Management" accent={accent} />
-      <ReminderAttrRow name="Warranty Date" on accent={accent} />
-      <ReminderAttrRow name="Purchase Date" on={false} accent={accent} />
-      <div
-        style={{
-          display: 'flex',
-          gap: 6,
-          alignItems: 'flex-start',
-          borderTop: `1px solid ${argbToHex(AppColors.border)}`,
-          marginTop: 8,
-          paddingTop: 10,
-          fontSize: 12,
-          color: greyText,
-        }}
-      >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: 16, flex: 'none' }} />
+    <Panel accent={accent} testId="reminder-preview">
+      <PanelHeader icon={notifications} text="Attribute Management" />
+      <ReminderAttrRow name="Warranty Date" on />
+      <ReminderAttrRow name="Purchase Date" on={false} />
+      <div className="tutorial-reminder-note">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         <span>Items with &quot;Warranty Date&quot; filled will appear in Reminders automatically.</span>
       </div>
-    </div>
+    </Panel>
   );
 }
 
 function StepCard({ step, index }: { step: TutorialStep; index: number }) {
   return (
-    <section
-      data-testid="tutorial-step"
-      data-step={index + 1}
-      aria-roledescription="step"
-      style={{
-        flex: '0 0 100%',
-        width: '100%',
-        height: '100%',
-        overflowY: 'auto',
-        scrollSnapAlign: 'start',
-        scrollSnapStop: 'always',
-        boxSizing: 'border-box',
-        padding: '8px 20px 24px',
-        textAlign: 'start',
-      }}
-    >
-      <div
-        style={{
-          height: 140,
-          borderRadius: 20,
-          background: css(step.accent, 25),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonIcon icon={step.icon} aria-hidden="true" style={{ fontSize: 64, color: css(step.accent) }} />
+    <section className="tutorial-step" data-testid="tutorial-step" data-step={index + 1} aria-roledescription="step">
+      <div className="tutorial-step-art" style={tone(step.accent)}>
+        <IonIcon icon={step.icon} aria-hidden="true" />
       </div>
-      <h2 style={{ margin: '24px 0 12px', fontSize: 22, fontWeight: 700, color: textColor }}>{step.title}</h2>
-      <div style={{ fontSize: 15, lineHeight: 1.7, color: greyText, whiteSpace: 'pre-line' }}>{step.body}</div>
+      <h2 className="tutorial-step-title">{step.title}</h2>
+      <div className="tutorial-step-body">{step.body}</div>
       {step.typeChips && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
+        <div className="tutorial-type-chips">
           {step.typeChips.map((c) => (
-            <span
-              key={c.label}
-              style={{ padding: '6px 12px', borderRadius: 16, fontSize: 13, fontWeight: 600, color: css(c.color), background: css(c.color, 30) }}
-            >
+            <span key={c.label} className="tutorial-type-chip" style={tone(c.color)}>
               {c.label}
             </span>
           ))}
@@ -308,22 +215,10 @@ function StepCard({ step, index }: { step: TutorialStep; index: number }) {
 function StepDots({ current, count }: { current: number; count: number }) {
   const dots: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const on = i === current;
-    dots.push(
-      <span
-        key={i}
-        style={{
-          width: on ? 20 : 7,
-          height: 7,
-          borderRadius: 4,
-          background: on ? css(tutorialBlue) : css(tutorialBlue, 50),
-          transition: 'width 250ms, background-color 250ms',
-        }}
-      />,
-    );
+    dots.push(<span key={i} className={i === current ? 'tutorial-dot tutorial-dot--on' : 'tutorial-dot'} />);
   }
   return (
-    <div aria-hidden="true" style={{ display: 'flex', gap: 5, alignItems: 'center' }}>
+    <div className="tutorial-dots" aria-hidden="true">
       {dots}
     </div>
   );
@@ -371,89 +266,52 @@ export function TutorialPage() {
   };
 
   const isLast = current === count - 1;
-  const blue = css(tutorialBlue);
   return (
-    <IonPage data-testid="tutorial-page" data-step={current + 1}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton data-testid="back-button" aria-label={l10n.imageEditorBack} onClick={() => void route.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+    <PageScaffold
+      testId="tutorial-page"
+      pageProps={{ 'data-step': current + 1 }}
+      title={l10n.tutorialTitle}
+      background="surface"
+      contentProps={{ scrollY: false }}
+    >
+      {/* The page keeps the default blue whatever the theme colour is. */}
+      <div className="tutorial" style={tone(kDefaultPrimaryColor)}>
+        <div className="tutorial-head">
+          <span className="tutorial-step-label" data-testid="tutorial-step-label">
+            {l10n.tutorialStep(current + 1, count)}
+          </span>
+          <StepDots current={current} count={count} />
+        </div>
+        <div
+          ref={pager}
+          className="tutorial-pager"
+          data-testid="tutorial-pager"
+          onScroll={onScroll}
+          onPointerDown={() => {
+            target.current = null;
+          }}
+        >
+          {steps.map((s, i) => (
+            <StepCard key={i} step={s} index={i} />
+          ))}
+        </div>
+        <div className="tutorial-buttons">
+          {current > 0 && (
+            <IonButton className="tutorial-prev" fill="outline" data-testid="tutorial-prev" onClick={() => goTo(-1)}>
+              {l10n.tutorialPrev}
             </IonButton>
-          </IonButtons>
-          <IonTitle>{l10n.tutorialTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': '#FFFFFF' } as CSSProperties}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 20px' }}>
-            <span data-testid="tutorial-step-label" style={{ fontSize: 13, color: greyText }}>
-              {l10n.tutorialStep(current + 1, count)}
-            </span>
-            <StepDots current={current} count={count} />
-          </div>
-          <div
-            ref={pager}
-            data-testid="tutorial-pager"
-            onScroll={onScroll}
-            onPointerDown={() => {
-              target.current = null;
-            }}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-              overscrollBehaviorX: 'contain',
+          )}
+          <IonButton
+            className="tutorial-next"
+            onClick={() => {
+              if (isLast) route.pop();
+              else goTo(1);
             }}
           >
-            {steps.map((s, i) => (
-              <StepCard key={i} step={s} index={i} />
-            ))}
-          </div>
-          <div style={{ display: 'flex', gap: 12, padding: '12px 20px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-            {current > 0 && (
-              <IonButton
-                fill="outline"
-                data-testid="tutorial-prev"
-                onClick={() => goTo(-1)}
-                style={{
-                  flex: 1,
-                  margin: 0,
-                  height: 48,
-                  textTransform: 'none',
-                  '--border-radius': '12px',
-                  '--color': greyText,
-                  '--border-color': argbToHex(AppColors.border),
-                }}
-              >
-                {l10n.tutorialPrev}
-              </IonButton>
-            )}
-            <IonButton
-              onClick={() => {
-                if (isLast) route.pop();
-                else goTo(1);
-              }}
-              style={{
-                flex: 2,
-                margin: 0,
-                height: 48,
-                textTransform: 'none',
-                '--border-radius': '12px',
-                '--background': blue,
-                '--background-activated': blue,
-                '--box-shadow': 'none',
-              }}
-            >
-              {isLast ? l10n.tutorialDone : l10n.tutorialNext}
-            </IonButton>
-          </div>
+            {isLast ? l10n.tutorialDone : l10n.tutorialNext}
+          </IonButton>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </PageScaffold>
   );
 }

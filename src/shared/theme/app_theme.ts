@@ -27,6 +27,10 @@ export const AppColors = {
   placeholder: 0xffeceff1,
   /** Borders of unselected radio marks. */
   outline: 0xffbdc1c6,
+  /** A refused or wrong passcode pattern. */
+  patternError: 0xffff5252,
+  /** The nodes of a passcode pattern not yet drawn through. */
+  patternIdle: 0xff9e9e9e,
   /** Warnings that are not failures. */
   warning: 0xfff57c00,
   white: 0xffffffff,
@@ -338,6 +342,8 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-filled-field': argbToHex(c.filledField),
     '--app-destructive': argbToHex(c.destructive),
     '--app-destructive-rgb': argbToRgbTriplet(c.destructive),
+    '--app-pattern-error-rgb': argbToRgbTriplet(c.patternError),
+    '--app-pattern-idle-rgb': argbToRgbTriplet(c.patternIdle),
     '--app-warning': argbToHex(c.warning),
     '--app-warning-rgb': argbToRgbTriplet(c.warning),
     '--app-badge': argbToHex(c.badge),

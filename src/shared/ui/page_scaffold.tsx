@@ -20,8 +20,8 @@ export interface PageScaffoldProps {
   readonly backLabel?: string;
   /** The app bar's trailing buttons (`AppBarAction`, `AppBarIconButton`). */
   readonly actions?: ReactNode;
-  /** Replaces the whole app bar (a selection bar, a search field). */
-  readonly appBar?: ReactNode;
+  /** Replaces the whole app bar (a selection bar, a search field); `false` for a page without one (a lock). */
+  readonly appBar?: ReactNode | false;
   /** Fixed below the content. */
   readonly bottomBar?: ReactNode;
   /** Drawn over the content and out of its scrolling (a floating button, a drawer). */
@@ -130,15 +130,17 @@ export function PageScaffold({
     ));
   return (
     <IonPage data-testid={testId} {...pageProps}>
-      <IonHeader className="ion-no-border">
-        {appBar ?? (
-          <IonToolbar>
-            {start !== null && <IonButtons slot="start">{start}</IonButtons>}
-            {typeof title === 'string' ? <IonTitle>{title}</IonTitle> : title}
-            {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
-          </IonToolbar>
-        )}
-      </IonHeader>
+      {appBar === false ? null : (
+        <IonHeader className="ion-no-border">
+          {appBar ?? (
+            <IonToolbar>
+              {start !== null && <IonButtons slot="start">{start}</IonButtons>}
+              {typeof title === 'string' ? <IonTitle>{title}</IonTitle> : title}
+              {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+            </IonToolbar>
+          )}
+        </IonHeader>
+      )}
       <IonContent {...contentProps} className={`kit-content kit-content--${background} ${contentProps?.className ?? ''}`}>
         {children}
       </IonContent>

@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { platform } from '../../platform/platform';
 import { FileStorageService } from '../services/file_storage_service';
 import { ImageUrlCache, type ImageUrlLease } from '../services/image_url_cache';
-import { AppTheme, argbToCss, argbToHex, type Argb } from '../theme/app_theme';
+import { argbToCss, type Argb } from '../theme/app_theme';
 
 /** Width at which covers are decoded for lists, grids and pages. */
 export const kCoverDecodeWidth = 256;
@@ -154,8 +154,8 @@ export function CoverImage({ cover, size, radius, icon, background, iconColor, c
   const showImage = src !== null && src !== '' && src !== failedSrc;
 
   // Read through CSS variables so that a new theme colour reaches memoised cells too.
-  const bg = cssColor(background ?? `var(--app-primary-light, ${argbToCss(AppTheme.primaryLight)})`);
-  const fg = cssColor(iconColor ?? `var(--ion-color-primary, ${argbToHex(AppTheme.primary)})`);
+  const bg = cssColor(background ?? 'var(--app-primary-light)');
+  const fg = cssColor(iconColor ?? 'var(--app-primary)');
 
   return (
     <div
@@ -208,8 +208,8 @@ export function BoxCoverImage({ cover, size, radius, className, style }: BoxCove
       size={size}
       radius={radius}
       icon={archiveOutline}
-      background={`var(--app-box-color-light, ${argbToCss(AppTheme.boxColorLight)})`}
-      iconColor={`var(--app-box-color, ${argbToHex(AppTheme.boxColor)})`}
+      background="var(--app-box-color-light)"
+      iconColor="var(--app-box-color)"
       className={className}
       style={style}
     />

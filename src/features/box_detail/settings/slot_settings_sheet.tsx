@@ -11,7 +11,7 @@ import { CheckRow, ListSheet, NavRow, SheetCaption, ToggleRow } from '../../../s
 import { showAppDialog, showAppSnackBar, showBottomSheet } from '../../../shared/widgets/overlays';
 import type { PreviewBuilder } from './cell_preview';
 import { kFieldPickerSheet } from './settings_parts';
-import { kColorPalette, kColorPaletteColumns } from './color_palette';
+import { kColorPalette, kColorPaletteColumns } from '../../../shared/theme/color_palette';
 import {
   colorToHex,
   displayHex,

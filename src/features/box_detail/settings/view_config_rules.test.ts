@@ -3,7 +3,7 @@ import { Attribute } from '../../../core/models/attribute';
 import { ConfigScope } from '../../../core/models/sort_config';
 import { GridViewConfig, ListViewConfig, ViewConfig, ViewSlot } from '../../../core/models/view_config';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
-import { kColorPalette } from './color_palette';
+import { kColorPalette } from '../../../shared/theme/color_palette';
 import {
   buildConfig,
   colorToHex,

@@ -1,7 +1,8 @@
 import type { Attribute } from '../../../core/models/attribute';
 import { ListViewConfig, ViewSlot, type ViewConfig } from '../../../core/models/view_config';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { kDefaultOverlayColor, type Argb } from './color_palette';
+import type { Argb } from '../../../shared/theme/app_theme';
+import { kDefaultOverlayColor } from '../../../shared/theme/color_palette';
 
 export type CellTypeId = 'list_cell1' | 'grid_cell1' | 'grid_cell2';
 export const kCellTypeIds: readonly CellTypeId[] = ['list_cell1', 'grid_cell1', 'grid_cell2'];

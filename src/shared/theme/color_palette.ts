@@ -1,4 +1,4 @@
-export type Argb = number;
+import type { Argb } from './app_theme';
 
 /** The 24 opaque colours offered for overlays and the app's colour settings, 6 a row. */
 export const kColorPalette: readonly Argb[] = [
