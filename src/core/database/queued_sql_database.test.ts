@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeSqlDatabase } from '../../platform/sql_database.node';
-import { TransactionEndedError, type SqlDatabase, type SqlExecutor } from './sql_database';
+import { QueuedSqlDatabase } from './queued_sql_database';
+import {
+  TransactionEndedError,
+  type ExecuteResult,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlExecutor,
+  type SqlRow,
+} from './sql_database';
 
 const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
@@ -108,5 +116,66 @@ describe('QueuedSqlDatabase', () => {
     await db.close();
     await expect(db.query('SELECT 1')).rejects.toThrow(/closed/);
     expect(db.isOpen).toBe(false);
+  });
+});
+
+/** A driver that notes each call as it arrives and answers only when told. */
+class HeldDriver implements SqlDriver {
+  readonly arrived: string[] = [];
+  private readonly answers: (() => void)[] = [];
+
+  private take<T>(sql: string, value: T): Promise<T> {
+    this.arrived.push(sql);
+    return new Promise((resolve) => this.answers.push(() => resolve(value)));
+  }
+
+  /** Answers every call that has arrived, in order. */
+  answerAll(): void {
+    for (const answer of this.answers.splice(0)) answer();
+  }
+
+  query(sql: string): Promise<SqlRow[]> {
+    return this.take(sql, []);
+  }
+  execute(sql: string): Promise<ExecuteResult> {
+    return this.take(sql, { changes: 0, lastInsertRowid: 0 });
+  }
+  batch(): Promise<ExecuteResult[]> {
+    return this.take('batch', []);
+  }
+  executeMany(sql: string): Promise<ExecuteResult> {
+    return this.take(sql, { changes: 0, lastInsertRowid: 0 });
+  }
+  close(): Promise<void> {
+    return this.take('close', undefined);
+  }
+}
+
+describe('QueuedSqlDatabase over a driver that answers later', () => {
+  it('sends calls made together at once, and holds what comes after a transaction until it ends', async () => {
+    const driver = new HeldDriver();
+    const db = new QueuedSqlDatabase(driver, 'held.db');
+    const reads = Promise.all([db.query('A'), db.query('B')]);
+    const tx = db.transaction(async (t) => {
+      await t.execute('T1');
+    });
+    const after = db.query('C');
+    // A and B are both with the driver before either has been answered.
+    expect(driver.arrived).toEqual(['A', 'B']);
+    await tick();
+    expect(driver.arrived).toEqual(['A', 'B', 'BEGIN IMMEDIATE']);
+    for (let i = 0; i < 4 && !driver.arrived.includes('C'); i++) {
+      driver.answerAll();
+      await tick();
+    }
+    expect(driver.arrived).toEqual(['A', 'B', 'BEGIN IMMEDIATE', 'T1', 'COMMIT', 'C']);
+    driver.answerAll();
+    await Promise.all([reads, tx, after]);
+    const closing = db.close();
+    await tick();
+    driver.answerAll();
+    await closing;
+    await expect(db.query('D')).rejects.toThrow(/closed/);
+    expect(driver.arrived.at(-1)).toBe('close');
   });
 });

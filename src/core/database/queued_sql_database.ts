@@ -80,11 +80,17 @@ class TransactionHandle implements SqlExecutor {
 }
 
 /**
- * Serialises every call to a driver and makes transactions exclusive to their
+ * Orders every call to a driver and makes transactions exclusive to their
  * caller: statements from elsewhere wait until the transaction has ended.
+ * Outside a transaction a call goes to the driver at once, without waiting
+ * for the answers before it: the driver runs calls in the order it gets them,
+ * so reads made together (a `Promise.all`) share one trip to the worker.
  */
 export class QueuedSqlDatabase implements SqlDatabase {
-  private readonly queue = new SerialQueue();
+  /** Settles when the last exclusive job (a transaction or the close) has ended. */
+  private tail: Promise<void> = Promise.resolve();
+  /** Exclusive jobs not yet ended, and calls still waiting behind one. */
+  private blocked = 0;
   private closed = false;
 
   constructor(
@@ -96,11 +102,38 @@ export class QueuedSqlDatabase implements SqlDatabase {
     return !this.closed;
   }
 
-  private enqueue<T>(job: () => Promise<T>): Promise<T> {
-    return this.queue.run(() => {
-      if (this.closed) throw new SqlDatabaseClosedError(this.path);
+  private dispatch<T>(job: () => Promise<T>): Promise<T> {
+    if (this.closed) return Promise.reject(new SqlDatabaseClosedError(this.path));
+    try {
       return job();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  /** A plain call: sent now, or, behind an exclusive job, in its turn after it. */
+  private enqueue<T>(job: () => Promise<T>): Promise<T> {
+    if (this.blocked === 0) return this.dispatch(job);
+    this.blocked++;
+    return this.tail.then(() => {
+      this.blocked--;
+      return this.dispatch(job);
     });
+  }
+
+  /** A job that has the driver to itself: it starts after every earlier call was sent, later ones wait for its end. */
+  private exclusive<T>(job: () => Promise<T>): Promise<T> {
+    this.blocked++;
+    const result = this.tail.then(() => this.dispatch(job));
+    this.tail = result.then(
+      () => {
+        this.blocked--;
+      },
+      () => {
+        this.blocked--;
+      },
+    );
+    return result;
   }
 
   query<T extends SqlRow = SqlRow>(sql: string, params: SqlParams = []): Promise<T[]> {
@@ -120,7 +153,7 @@ export class QueuedSqlDatabase implements SqlDatabase {
   }
 
   transaction<T>(fn: (tx: SqlExecutor) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
-    return this.enqueue(async () => {
+    return this.exclusive(async () => {
       await this.driver.execute(options.exclusive ? 'BEGIN EXCLUSIVE' : 'BEGIN IMMEDIATE', []);
       const handle = new TransactionHandle(this.driver);
       try {
@@ -141,10 +174,12 @@ export class QueuedSqlDatabase implements SqlDatabase {
   }
 
   close(): Promise<void> {
-    return this.queue.run(async () => {
-      if (this.closed) return;
+    return this.exclusive(async () => {
       this.closed = true;
       await this.driver.close();
+    }).catch((error: unknown) => {
+      if (error instanceof SqlDatabaseClosedError) return;
+      throw error;
     });
   }
 }

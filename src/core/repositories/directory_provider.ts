@@ -211,43 +211,55 @@ export class DirectoryProvider extends ChangeNotifier {
     this.notifyListeners();
 
     const { boxes, sorts, groups, attributes } = this.repos;
+    // Every read that waits on no other goes out at once, so they share trips
+    // to the store; the results are still stored one step after the other, and
+    // a failed step keeps the steps before it, as if they had run in turn.
+    const isRoot = boxId === ROOT_BOX_ID;
+    const reads = {
+      box: boxes.getBox(boxId),
+      breadcrumb: isRoot ? Promise.resolve([]) : boxes.getBreadcrumb(boxId),
+      sortConfig: sorts.getSortConfig(boxId),
+      groupConfig: groups.getGroupConfig(boxId),
+      attributes: attributes.getEffectiveBoxAttributes(boxId),
+      values: groups.getBoxItemAllAttributeValues(boxId),
+    };
+    const entriesRead = reads.sortConfig.then((config) =>
+      isRoot ? sorts.getRootEntries(config) : sorts.getBoxEntries(boxId, config),
+    );
+    // A failure is reported by the step that awaits it, not as an unhandled rejection.
+    for (const read of [...Object.values(reads), entriesRead]) read.catch(() => undefined);
     try {
       // Each result is stored as it arrives, unless a newer load has begun meanwhile.
-      const box = await boxes.getBox(boxId);
+      const box = await reads.box;
       if (!isLatest()) return;
       this._currentBox = box;
 
-      let entries: DirectoryEntry[];
-      if (boxId === ROOT_BOX_ID) {
+      if (isRoot) {
         this._breadcrumb = [];
-        const sortConfig = await sorts.getSortConfig(ROOT_BOX_ID);
-        if (!isLatest()) return;
-        this._sortConfig = sortConfig;
-        entries = await sorts.getRootEntries(sortConfig);
       } else {
-        const breadcrumb = await boxes.getBreadcrumb(boxId);
+        const breadcrumb = await reads.breadcrumb;
         if (!isLatest()) return;
         this._breadcrumb = breadcrumb;
-        const sortConfig = await sorts.getSortConfig(boxId);
-        if (!isLatest()) return;
-        this._sortConfig = sortConfig;
-        entries = await sorts.getBoxEntries(boxId, sortConfig);
       }
+      const sortConfig = await reads.sortConfig;
+      if (!isLatest()) return;
+      this._sortConfig = sortConfig;
+      const entries = await entriesRead;
       if (!isLatest()) return;
       this._entries = entries;
 
-      const groupConfig = await groups.getGroupConfig(boxId);
+      const groupConfig = await reads.groupConfig;
       if (!isLatest()) return;
       this._groupConfig = groupConfig;
       const built = await this._buildGroups(boxId, entries, groupConfig);
       if (!isLatest()) return;
       this._groups = built;
 
-      const effective = await attributes.getEffectiveBoxAttributes(boxId);
+      const effective = await reads.attributes;
       if (!isLatest()) return;
       this._attributes = new Map(effective.map((e) => [e.attributeId, e.attribute]));
 
-      const values = await groups.getBoxItemAllAttributeValues(boxId);
+      const values = await reads.values;
       if (!isLatest()) return;
       this._itemValues = values;
     } catch (error) {
