@@ -10,6 +10,7 @@ import './app.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logError } from './core/util/logger';
+import { Pinyin } from './core/util/pinyin';
 import { installStoredFiles } from './core/repositories/stored_files';
 import './features';
 import { pageRegistry } from './features/page_registry';
@@ -61,7 +62,11 @@ async function start(): Promise<void> {
     return;
   }
   render(<QuenbyApp home={pageRegistry.get('home')?.()} />);
-  afterFirstPaint(registerServiceWorker);
+  afterFirstPaint(() => {
+    registerServiceWorker();
+    // Name order of Chinese names; the first screen fetched it already if it had any.
+    Pinyin.load().catch((error: unknown) => logError('Startup', '[Startup] the pinyin dictionary did not load: ', error));
+  });
 }
 
 /** Downloads the store's file as it is, under its own name. */

@@ -13,6 +13,7 @@ import { ChangeNotifier, ValueNotifier } from '../util/change_notifier';
 import { AttributeRepository } from './attribute_repository';
 import { BoxRepository } from './box_repository';
 import { requireLiveTarget } from './box_subtree';
+import { readyToOrder } from '../util/name_sort';
 import { buildEntryGroups, groupAttributeId, isGroupingConfig, type EntryGroup } from './entry_grouping';
 import { GroupRepository } from './group_repository';
 import { ItemRepository } from './item_repository';
@@ -295,6 +296,8 @@ export class DirectoryProvider extends ChangeNotifier {
         : boxId === ROOT_BOX_ID
           ? await this.repos.groups.getRootItemAttributeValues(attributeId)
           : await this.repos.groups.getItemAttributeValues(boxId, attributeId);
+    // Name headings of Chinese names need the pinyin dictionary.
+    if (config.groupField === 'display_name') await readyToOrder(entries, (e) => e.name);
     return buildEntryGroups(entries, config, { boxesFirst, attributeValues });
   }
 

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DirectoryEntry } from '../models/directory_entry';
 import { BoxGroupConfig, type BoxGroupConfigInit } from '../models/group_config';
 import { unnamedItemTitle } from '../models/item';
+import { Pinyin } from '../util/pinyin';
+
+await Pinyin.load();
 import {
   BOXES_GROUP_KEY,
   UNGROUPED_GROUP_KEY,

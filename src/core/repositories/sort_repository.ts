@@ -5,7 +5,7 @@ import { DirectoryEntry, PreviewItem } from '../models/directory_entry';
 import { unnamedItemTitle } from '../models/item';
 import { RowReader } from '../models/row_readers';
 import { BoxSortConfig } from '../models/sort_config';
-import { sortByName } from '../util/name_sort';
+import { readyToOrder, sortByName } from '../util/name_sort';
 import { parseStrictInt } from '../util/strict_int';
 
 /** The most preview items a box tile shows. */
@@ -322,7 +322,10 @@ async function fetchAutoSorted(db: SqlExecutor, boxId: number, config: BoxSortCo
     querySortedItems(db, boxId, autoItemOrder(config)),
   ]);
   let boxes = boxRowsRaw.map(readBoxRow);
-  if (boxField === 'display_name') boxes = sortByName(boxes, (b) => b.name, !isAscending(boxDirection));
+  if (boxField === 'display_name') {
+    await readyToOrder(boxes, (b) => b.name);
+    boxes = sortByName(boxes, (b) => b.name, !isAscending(boxDirection));
+  }
 
   const previews = await fetchPreviewsFor(db, boxes);
   const boxEntries = boxes.map((b) => boxEntry(b, previews.get(b.id)));
@@ -335,8 +338,9 @@ async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemO
   const where = 'i.box_id = ? AND +i.is_deleted = 0';
   switch (order.kind) {
     case 'name': {
-      const rows = await db.query(`SELECT ${ITEM_COLUMNS} FROM items i WHERE ${where}`, [boxId]);
-      return sortByName(rows.map(readItemRow), (r) => r.displayName ?? '', !order.ascending);
+      const rows = (await db.query(`SELECT ${ITEM_COLUMNS} FROM items i WHERE ${where}`, [boxId])).map(readItemRow);
+      await readyToOrder(rows, (r) => r.displayName ?? '');
+      return sortByName(rows, (r) => r.displayName ?? '', !order.ascending);
     }
     case 'attribute': {
       const [attribute] = await db.query<{ data_type: string | null }>(
@@ -425,6 +429,7 @@ async function fetchPreviewsFor(db: SqlExecutor, boxes: readonly BoxRow[]): Prom
   }
   for (const [boxId, rows] of groupByBox(namedRows.map(readPreviewRow))) {
     const ascending = named.get(boxId) ?? false;
+    await readyToOrder(rows, (r) => r.displayName ?? '');
     const sorted = sortByName(rows, (r) => r.displayName ?? '', !ascending);
     previews.set(boxId, sorted.slice(0, PREVIEW_ITEM_LIMIT).map(toPreview));
   }

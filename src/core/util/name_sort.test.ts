@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { nameGroupLetter, nameSortKey, sortByName, sortThenByName } from './name_sort';
+import { Pinyin } from './pinyin';
+
+beforeAll(() => Pinyin.load());
 
 const byName = (names: string[], descending = false): string[] => sortByName(names, (n) => n, descending);
 

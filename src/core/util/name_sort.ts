@@ -11,6 +11,17 @@ function isLetterCode(c: number): boolean {
   return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 }
 
+/**
+ * Resolves once these names can be ordered and grouped: at once, unless one
+ * of them holds a Chinese character and the pinyin dictionary is still to be
+ * fetched. Async callers await it before the synchronous functions below.
+ */
+export function readyToOrder<T>(items: Iterable<T>, nameOf: (item: T) => string): Promise<void> {
+  if (Pinyin.isLoaded) return Promise.resolve();
+  for (const item of items) if (Pinyin.hasChinese(nameOf(item))) return Pinyin.load();
+  return Promise.resolve();
+}
+
 // Keys depend on the name alone, and a box's names come back on every reload:
 // each is computed once (pinyin is the costly part). The cache is emptied when full.
 const KEY_CACHE_LIMIT = 50_000;
