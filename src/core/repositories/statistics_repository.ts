@@ -4,6 +4,7 @@ import type { SqlExecutor, SqlParams, SqlRow } from '../database/sql_database';
 import { Attribute } from '../models/attribute';
 import { Item } from '../models/item';
 import { sortByName, sortThenByName } from '../util/name_sort';
+import { Pinyin } from '../util/pinyin';
 import { BOX_AND_LIVE_DESCENDANTS_CTE, isRowId } from './box_subtree';
 
 export interface StatsOverview {
@@ -111,6 +112,8 @@ export class StatisticsRepository {
   constructor(private readonly executor?: SqlExecutor) {}
 
   private async db(): Promise<SqlExecutor> {
+    // Every read here ends in a name order (also the callers' own sorts of what it gives them).
+    await Pinyin.load();
     return this.executor ?? (await DatabaseHelper.instance.database);
   }
 
