@@ -3,7 +3,7 @@ import { BoxMenus } from './pages/box_menus';
 import { BoxSettings } from './pages/cover_pages';
 import { hooks } from './pages/hooks';
 import { ImageEditor } from './pages/image_editor';
-import { badPictures, fileBytes, makePicture, pictureSize, tinyGif } from './pages/pictures';
+import { badPictures, fileBytes, makePicture, pictureSize, pixelAt, tinyGif } from './pages/pictures';
 
 async function shot(page: Page, name: string): Promise<void> {
   // Ionic's sheet and dialog animations end before the picture is taken.
@@ -201,22 +201,6 @@ test.describe('box settings: the name', () => {
 });
 
 test.describe('box settings: the cover through the image editor', () => {
-  /** The RGB at fractions of a stored picture, decoded by the browser. */
-  async function colourAt(page: Page, path: string, fx: number, fy: number): Promise<number[]> {
-    const base64 = await hooks(page).platform.readFile(path);
-    return page.evaluate(
-      async ([b, x, y]) => {
-        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b), (c) => c.charCodeAt(0))]));
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const ctx = canvas.getContext('2d');
-        if (!ctx) throw new Error('no canvas');
-        ctx.drawImage(bitmap, 0, 0);
-        return Array.from(ctx.getImageData(Math.floor(bitmap.width * x), Math.floor(bitmap.height * y), 1, 1).data.subarray(0, 3));
-      },
-      [base64, fx, fy] as const,
-    );
-  }
-
   test('draw, crop to 1*1, rotate, a filter, Done: the edited picture is the cover', async ({ page }) => {
     const { app, boxId } = await start(page);
     const settings = await BoxSettings.openFor(app, 'Garage');
@@ -243,7 +227,7 @@ test.describe('box settings: the cover through the image editor', () => {
     const path = await absolute(page, cover);
     // The picker scaled the photo to 1200 × 900; the square crop of that, as the editor gave it.
     expect(pictureSize(await fileBytes(page, path))).toEqual({ type: 'jpg', width: 900, height: 900 });
-    const [r, g, b] = await colourAt(page, path, 0.2, 0.2);
+    const [r, g, b] = await pixelAt(page, path, 180, 180);
     expect(Math.max(Math.abs((r ?? 0) - (g ?? 0)), Math.abs((g ?? 0) - (b ?? 0)))).toBeLessThanOrEqual(4);
     expect(await hooks(page).platform.listFiles('/tmp/picked')).toEqual([]);
 

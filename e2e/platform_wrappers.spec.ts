@@ -2,7 +2,7 @@ import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
 import { withExifOrientation } from '../src/platform/image_fixtures.node';
 import { hooks } from './pages/hooks';
-import { fileBytes, writeAppFile, makePicture, pictureSize, tinyGif } from './pages/pictures';
+import { fileBytes, makePicture, pictureSize, pixelAt, tinyGif, writeAppFile } from './pages/pictures';
 
 async function start(page: Page): Promise<void> {
   await openApp(page);
@@ -15,22 +15,6 @@ async function pickWith<T>(page: Page, pick: () => Promise<T>, files: Parameters
   const result = pick();
   await (await chooser).setFiles(files);
   return result;
-}
-
-/** The RGB of one pixel of a stored picture, decoded by the browser. */
-async function pixelAt(page: Page, path: string, x: number, y: number): Promise<number[]> {
-  const bytes = await hooks(page).platform.readFile(path);
-  return page.evaluate(
-    async ([b, px, py]) => {
-      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b), (c) => c.charCodeAt(0))]));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no canvas');
-      ctx.drawImage(bitmap, 0, 0);
-      return Array.from(ctx.getImageData(px, py, 1, 1).data.subarray(0, 3));
-    },
-    [bytes, x, y] as const,
-  );
 }
 
 test.describe('file and photo pickers', () => {

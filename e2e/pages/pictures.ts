@@ -95,3 +95,19 @@ export async function fileBytes(page: Page, path: string): Promise<Buffer> {
 export function writeAppFile(page: Page, folder: string, name: string, bytes: Buffer): Promise<string> {
   return hooks(page).platform.writeFile(folder, name, bytes.toString('base64'));
 }
+
+/** The RGB of one pixel (in pixels from the top left) of a stored picture, decoded by the browser. */
+export async function pixelAt(page: Page, path: string, x: number, y: number): Promise<number[]> {
+  const base64 = await hooks(page).platform.readFile(path);
+  return page.evaluate(
+    async ([b, px, py]) => {
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b), (c) => c.charCodeAt(0))]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.drawImage(bitmap, 0, 0);
+      return Array.from(ctx.getImageData(px, py, 1, 1).data.subarray(0, 3));
+    },
+    [base64, x, y] as const,
+  );
+}
