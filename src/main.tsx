@@ -102,13 +102,16 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   void start();
 }
 
-/** Runs `fn` once the first frame has been painted and the page has a moment to spare. */
+/** After the first paint, background work waits a moment more, so the first screen's own load goes first. */
+const BACKGROUND_DELAY_MS = 1000;
+
+/** Runs `fn` once the first frame has been painted, the first screen has had its moment and the page is idle. */
 function afterFirstPaint(fn: () => void): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       if ('requestIdleCallback' in window) requestIdleCallback(fn, { timeout: 2000 });
       else fn();
-    }, 0),
+    }, BACKGROUND_DELAY_MS),
   );
 }
 

@@ -170,7 +170,11 @@ test('cold start to the first rows of the home page, against a bare database ope
   const last = app.at(-1);
   const root = fileURLToPath(new URL('../..', import.meta.url));
   const entry = firstChunks();
-  const main = entry[0] ? fileSizes(`${benchOutDir}${entry[0]}`) : { raw: 0, gzip: 0 };
+  const sizeOf = (path: string | undefined) => (path ? fileSizes(`${benchOutDir}${path}`) : { raw: 0, gzip: 0 });
+  // The entry is the small first script; the app's own chunk is the first one it preloads.
+  const boot = sizeOf(entry[0]);
+  const appChunk = entry.find((p, i) => i > 0 && /\/main-[^/]+\.js$/.test(p));
+  const main = sizeOf(appChunk);
   const before = [...new Set(last?.scripts ?? [])];
   const beforeGzip = before.reduce((sum, p) => sum + fileSizes(`${benchOutDir}${p}`).gzip, 0);
   const lines = [
@@ -180,7 +184,8 @@ test('cold start to the first rows of the home page, against a bare database ope
     `ratio ${(appMs / bareMs).toFixed(2)}`,
     `sqlite worker calls before the first rows: ${String(median(app.map((r) => r.posts)))} messages, ` +
       `${String(median(app.map((r) => r.requests)))} requests`,
-    `main chunk ${entry[0] ?? '?'}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`,
+    `first script ${entry[0] ?? '?'}: ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip`,
+    `main chunk ${appChunk ?? '?'}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`,
     `JavaScript fetched before the first rows: ${String(before.length)} files, ${kb(beforeGzip)} gzip`,
     ...before.map((p) => `  ${p} ${kb(fileSizes(`${benchOutDir}${p}`).gzip)} gzip`),
   ];
