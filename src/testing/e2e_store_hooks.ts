@@ -173,6 +173,11 @@ export const storeHooks = {
     await new GroupRepository().upsertGroupConfig(new BoxGroupConfig({ ...seed, ...times(seed) }));
   },
 
+  /** Adds the reminder rows in order, in one transaction, without scheduling them; their ids. */
+  addReminders(seeds: readonly ReminderSeed[]): Promise<number[]> {
+    return insertAll(seeds, (tx, seed) => new ReminderRepository(tx).insert(new Reminder({ ...seed, ...times(seed) })));
+  },
+
   /** Adds a reminder row (a set id is kept) without scheduling it; its id. */
   async addReminder(seed: ReminderSeed): Promise<number> {
     return new ReminderRepository().insert(new Reminder({ ...seed, ...times(seed) }));

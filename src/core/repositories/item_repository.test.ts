@@ -46,6 +46,20 @@ describe('items', () => {
     for (const id of [deleted, 404, 0, Number.NaN]) expect(await repo.getItem(id)).toBeNull();
   });
 
+  it('reads many live items in one query, leaving out deleted, missing and invalid ids', async () => {
+    const hammer = await insertTestItem(db, { displayName: 'Hammer' });
+    const saw = await insertTestItem(db, { displayName: 'Saw' });
+    const deleted = await insertTestItem(db, { isDeleted: true });
+    let statements = 0;
+    const counted = new ItemRepository(new ObservedExecutor(db, () => void (statements += 1)));
+    const found = await counted.getItems([saw, deleted, 404, 0, Number.NaN, hammer, saw]);
+    expect([...found.keys()].sort()).toEqual([hammer, saw].sort());
+    expect(found.get(saw)).toMatchObject({ id: saw, displayName: 'Saw' });
+    expect(statements).toBe(1);
+    expect((await counted.getItems([])).size).toBe(0);
+    expect(statements).toBe(1);
+  });
+
   it('inserts without an id and updates that row', async () => {
     const id = await repo.insertItem(new Item({ boxId: ROOT_BOX_ID, displayName: 'New', createdAt: 3, updatedAt: 3 }));
     const item = await repo.getItem(id);

@@ -53,6 +53,20 @@ export class ItemRepository {
     return row === undefined ? null : Item.fromMap(row);
   }
 
+  /** The live items among the ids, by id, in one query; ids naming no live item are left out. */
+  async getItems(ids: Iterable<number>): Promise<Map<number, Item>> {
+    const wanted = [...new Set(ids)].filter(isRowId);
+    const found = new Map<number, Item>();
+    if (wanted.length === 0) return found;
+    const db = await this._database();
+    const rows = await db.query(`SELECT * FROM items WHERE id ${IN_JSON_IDS} AND is_deleted = 0`, [jsonIds(wanted)]);
+    for (const row of rows) {
+      const item = Item.fromMap(row);
+      if (item.id !== null) found.set(item.id, item);
+    }
+    return found;
+  }
+
   /** Inserts the item (the database assigns the id when the record has none); the new row id. */
   async insertItem(item: Item): Promise<number> {
     const db = await this._database();
