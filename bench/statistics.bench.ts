@@ -126,11 +126,30 @@ async function listedItems(attributeName: string): Promise<unknown> {
 
 const PAIRS: [string, string][] = [];
 
+/**
+ * The page's question and its raw query, run in turns within one task, so
+ * both meet the same load of the machine; their medians make the ratio.
+ */
 function pair(label: string, page: () => Promise<unknown>, rawQuery: () => Promise<unknown>): void {
   const pageName = `${label}: page query`;
   const rawName = `${label}: raw query`;
-  task(pageName, page);
-  task(rawName, rawQuery);
+  const record = (name: string, ms: number): void => {
+    const list = samples.get(name) ?? [];
+    list.push(ms);
+    samples.set(name, list);
+  };
+  bench(
+    label,
+    async () => {
+      let start = performance.now();
+      await rawQuery();
+      record(rawName, performance.now() - start);
+      start = performance.now();
+      await page();
+      record(pageName, performance.now() - start);
+    },
+    BENCH_OPTIONS,
+  );
   PAIRS.push([pageName, rawName]);
 }
 

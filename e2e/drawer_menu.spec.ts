@@ -16,7 +16,7 @@ test.describe('home drawer', () => {
     const box = await app.drawer.boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(288);
     await expect(app.drawer.getByTestId('section-label')).toHaveText(['Records', 'Tools']);
-    expect(await app.drawerEntryLabels()).toEqual(['Statistics', 'Attribute Management', 'Tutorial']);
+    expect(await app.drawerEntryLabels()).toEqual(['Statistics', 'Attribute Management', 'Reminders', 'Tutorial']);
     await expect(app.drawer.getByTestId('drawer-version')).toHaveText('v1.0.0');
     await shot(page, 'home-drawer');
 

@@ -247,10 +247,21 @@ export class StatisticsRepository {
     const rows = await this.queryValueTexts(attribute.id, scopeBoxId);
     const counts = new Map<string, number>();
     let itemTotal = 0;
-    for (const row of rows) {
-      const values = categoryValues(attribute, String(row.value_text));
-      if (values.length > 0) itemTotal += 1;
-      for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+    const count = (value: string): void => void counts.set(value, (counts.get(value) ?? 0) + 1);
+    if (attribute.isMultiSelection) {
+      // Items mostly share a few option lists: each distinct text is decoded once.
+      const decoded = new Map<string, string[]>();
+      for (const row of rows) {
+        let values = decoded.get(row.value_text);
+        if (values === undefined) decoded.set(row.value_text, (values = categoryValues(attribute, row.value_text)));
+        if (values.length > 0) itemTotal += 1;
+        for (const value of values) count(value);
+      }
+    } else {
+      // One value per row, never empty (the query leaves empty texts out): no list per row.
+      const boolean = attribute.dataType === 'boolean';
+      for (const row of rows) count(boolean ? booleanValue(row.value_text) : row.value_text);
+      itemTotal = rows.length;
     }
     return { counts: orderCounts(counts), itemTotal };
   }
@@ -259,20 +270,32 @@ export class StatisticsRepository {
   async getNumericStats(attribute: Attribute, scopeBoxId: number | null): Promise<NumericStats | null> {
     if (attribute.id === null) return null;
     const rows = await this.queryValueTexts(attribute.id, scopeBoxId);
-    const values: ItemValue[] = [];
+    // The parsed value of each row (NaN: not a number); records are made only for the top candidates.
+    const parsed = new Float64Array(rows.length);
+    let count = 0;
     let sum = 0.0;
     let min = Infinity;
     let max = -Infinity;
-    for (const row of rows) {
-      const value = parseStatNumber(String(row.value_text));
-      if (value === null) continue;
-      values.push({ itemId: Number(row.item_id), displayName: row.display_name ?? '', value });
+    for (let i = 0; i < rows.length; i++) {
+      const value = parseStatNumber((rows[i] as ValueRow).value_text) ?? NaN;
+      parsed[i] = value;
+      if (Number.isNaN(value)) continue;
+      count += 1;
       sum += value;
       if (value < min) min = value;
       if (value > max) max = value;
     }
-    if (values.length === 0) return null;
-    return { count: values.length, sum, average: sum / values.length, min, max, top: topByValue(values) };
+    if (count === 0) return null;
+    const threshold = tenthLargest(parsed);
+    const candidates: ItemValue[] = [];
+    for (let i = 0; i < rows.length; i++) {
+      const value = parsed[i] ?? NaN;
+      if (!(value >= threshold)) continue;
+      const row = rows[i] as ValueRow;
+      candidates.push({ itemId: Number(row.item_id), displayName: row.display_name ?? '', value });
+    }
+    const top = sortThenByName(candidates, (a, b) => b.value - a.value, (v) => v.displayName).slice(0, TOP_COUNT);
+    return { count, sum, average: sum / count, min, max, top };
   }
 
   /**
@@ -299,20 +322,19 @@ function orderCounts(counts: ReadonlyMap<string, number>): CategoryCount[] {
 }
 
 /**
- * The ten largest values, equal values in natural name order. Only the
- * entries that can reach the top (value at least the tenth largest) are
- * sorted with their name keys, so a large list costs one pass.
+ * The tenth largest of the numbers (NaN left out), counting equal ones
+ * apart, or the smallest when there are fewer: every value at or above it
+ * can reach the top ten, so only those get a record and a name key.
  */
-function topByValue(values: readonly ItemValue[]): ItemValue[] {
+function tenthLargest(values: Float64Array): number {
   const largest: number[] = [];
-  for (const { value } of values) {
+  for (const value of values) {
+    if (Number.isNaN(value)) continue;
     if (largest.length === TOP_COUNT && value <= (largest[TOP_COUNT - 1] ?? -Infinity)) continue;
     let i = largest.length;
     while (i > 0 && (largest[i - 1] ?? Infinity) < value) i--;
     largest.splice(i, 0, value);
     if (largest.length > TOP_COUNT) largest.pop();
   }
-  const threshold = largest[largest.length - 1] ?? -Infinity;
-  const candidates = values.filter((v) => v.value >= threshold);
-  return sortThenByName(candidates, (a, b) => b.value - a.value, (v) => v.displayName).slice(0, TOP_COUNT);
+  return largest[largest.length - 1] ?? -Infinity;
 }
