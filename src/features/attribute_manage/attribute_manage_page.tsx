@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon, IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
 import { add, createOutline, pricetag, pricetagOutline, reorderTwoOutline, trashOutline } from 'ionicons/icons';
 import type { Attribute } from '../../core/models/attribute';
@@ -10,8 +10,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { mediumImpact } from '../../platform/haptics';
 import { appNavigator } from '../../shared/navigation/navigator';
-import { AppAccents, argbToCss, argbToRgbTriplet } from '../../shared/theme/app_theme';
-import { AppBarIconButton, EmptyStateWidget, LoadingView, PageScaffold, showPromptDialog, useIsShown } from '../../shared/ui';
+import { AppAccents } from '../../shared/theme/app_theme';
+import { AppBarIconButton, EmptyStateWidget, LoadingView, PageScaffold, showPromptDialog, toneStyle, useIsShown } from '../../shared/ui';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
 import { dataTypeStyle, saveSheetAttribute } from './attribute_format';
@@ -29,7 +29,7 @@ interface AttributeTileProps {
 const AttributeTile = memo(function AttributeTile({ attribute, isFirst, isLast, onEdit, onDelete }: AttributeTileProps) {
   const l10n = useAppLocalizations();
   const style = dataTypeStyle(attribute.dataType);
-  const tone = { '--tone': argbToCss(style.color), '--tone-rgb': argbToRgbTriplet(style.color) } as CSSProperties;
+  const tone = toneStyle(style.color);
   const classes = ['attr-manage-row', isFirst ? 'attr-first' : '', isLast ? 'attr-last' : ''].join(' ').trim();
   return (
     <div

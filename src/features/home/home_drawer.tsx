@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   alarmOutline,
@@ -16,9 +16,9 @@ import { AppSettingsRepository } from '../../core/repositories/app_settings_repo
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
-import { AppAccents, AppColors, argbToCss, argbToRgbTriplet, type Argb } from '../../shared/theme/app_theme';
+import { AppAccents, AppColors, type Argb } from '../../shared/theme/app_theme';
 import { pageRegistry, type PageName } from '../page_registry';
-import { BadgeDot, NewMark, SectionLabel } from '../../shared/ui';
+import { BadgeDot, NewMark, SectionLabel, toneStyle } from '../../shared/ui';
 import './home_drawer.css';
 
 export const kAppVersionLabel = 'v1.0.0';
@@ -111,8 +111,7 @@ function NavItem({
   badge?: boolean;
   testId: string;
 }) {
-  const tone =
-    accent === undefined ? undefined : ({ '--tone': argbToCss(accent), '--tone-rgb': argbToRgbTriplet(accent) } as CSSProperties);
+  const tone = accent === undefined ? undefined : toneStyle(accent);
   const classes = ['drawer-item', accent === undefined ? '' : 'drawer-item--accent', accentLabel ? 'drawer-item--accent-label' : ''];
   return (
     <button

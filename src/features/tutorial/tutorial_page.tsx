@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import {
   add,
@@ -19,13 +19,10 @@ import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { usePageRoute } from '../../shared/navigation/navigator';
-import { AppAccents, argbToCss, argbToRgbTriplet, kDefaultPrimaryColor, type Argb } from '../../shared/theme/app_theme';
+import { AppAccents, kDefaultPrimaryColor, type Argb } from '../../shared/theme/app_theme';
 import { dataTypeStyle } from '../../shared/theme/data_type_style';
-import { PageScaffold } from '../../shared/ui';
+import { PageScaffold, toneStyle } from '../../shared/ui';
 import './tutorial_page.css';
-
-/** A colour for the classes that tint with it: `--tone` and its `--tone-rgb`. */
-const tone = (argb: Argb): CSSProperties => ({ '--tone': argbToCss(argb), '--tone-rgb': argbToRgbTriplet(argb) }) as CSSProperties;
 
 interface TypeChip {
   readonly label: string;
@@ -85,7 +82,7 @@ function buildSteps(l10n: AppLocalizations): TutorialStep[] {
 
 function Panel({ accent, testId, children }: { accent: Argb; testId: string; children: ReactNode }) {
   return (
-    <div className="tutorial-panel" data-testid={testId} style={tone(accent)}>
+    <div className="tutorial-panel" data-testid={testId} style={toneStyle(accent)}>
       {children}
     </div>
   );
@@ -102,7 +99,7 @@ function PanelHeader({ icon, text }: { icon: string; text: string }) {
 
 function CornerChip({ text, color, corner }: { text: string; color: Argb; corner: 'tl' | 'tr' | 'bl' | 'br' }) {
   return (
-    <span className={`tutorial-corner-chip tutorial-corner-chip--${corner}`} style={tone(color)}>
+    <span className={`tutorial-corner-chip tutorial-corner-chip--${corner}`} style={toneStyle(color)}>
       {text}
     </span>
   );
@@ -162,7 +159,7 @@ function MiniToggle({ on }: { on: boolean }) {
 function ReminderAttrRow({ name, on }: { name: string; on: boolean }) {
   return (
     <div className="tutorial-reminder-row">
-      <span className="tutorial-type-chip tutorial-type-chip--small" style={tone(dataTypeStyle('date').color)}>
+      <span className="tutorial-type-chip tutorial-type-chip--small" style={toneStyle(dataTypeStyle('date').color)}>
         Date
       </span>
       <span className="tutorial-reminder-name">{name}</span>
@@ -191,7 +188,7 @@ function ReminderPreview({ accent }: { accent: Argb }) {
 function StepCard({ step, index }: { step: TutorialStep; index: number }) {
   return (
     <section className="tutorial-step" data-testid="tutorial-step" data-step={index + 1} aria-roledescription="step">
-      <div className="tutorial-step-art" style={tone(step.accent)}>
+      <div className="tutorial-step-art" style={toneStyle(step.accent)}>
         <IonIcon icon={step.icon} aria-hidden="true" />
       </div>
       <h2 className="tutorial-step-title">{step.title}</h2>
@@ -199,7 +196,7 @@ function StepCard({ step, index }: { step: TutorialStep; index: number }) {
       {step.typeChips && (
         <div className="tutorial-type-chips">
           {step.typeChips.map((c) => (
-            <span key={c.label} className="tutorial-type-chip" style={tone(c.color)}>
+            <span key={c.label} className="tutorial-type-chip" style={toneStyle(c.color)}>
               {c.label}
             </span>
           ))}
@@ -275,7 +272,7 @@ export function TutorialPage() {
       contentProps={{ scrollY: false }}
     >
       {/* The page keeps the default blue whatever the theme colour is. */}
-      <div className="tutorial" style={tone(kDefaultPrimaryColor)}>
+      <div className="tutorial" style={toneStyle(kDefaultPrimaryColor)}>
         <div className="tutorial-head">
           <span className="tutorial-step-label" data-testid="tutorial-step-label">
             {l10n.tutorialStep(current + 1, count)}

@@ -59,3 +59,34 @@ export function ChipRow({ children }: { children?: ReactNode }) {
     </SettingsPanel>
   );
 }
+
+export interface ChoiceOption<T extends string> {
+  readonly value: T;
+  readonly label: string;
+  readonly testId?: string;
+}
+
+/** One choice among a few, as a panel of chips sharing the row's width. */
+export function ChoiceRow<T extends string>({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly ChoiceOption<T>[];
+  value: T;
+  onChange: (value: T) => void;
+}) {
+  return (
+    <ChipRow>
+      {options.map((option) => (
+        <ChoiceChip
+          key={option.value}
+          testId={option.testId}
+          label={option.label}
+          selected={option.value === value}
+          onTap={() => onChange(option.value)}
+        />
+      ))}
+    </ChipRow>
+  );
+}

@@ -2,7 +2,7 @@
 export { AppBarAction, AppBarIconButton, BackButton, PageScaffold, type PageScaffoldProps } from './page_scaffold';
 export { SectionLabel, SettingsBody, SettingsPanel, SettingsSection } from './sections';
 export { CheckRow, FieldRow, NavRow, OptionRow, PickerTrigger, ToggleRow } from './rows';
-export { ChipRow, ChipWrap, ChoiceChip, type ChipLayout } from './chips';
+export { ChipRow, ChipWrap, ChoiceChip, ChoiceRow, type ChipLayout, type ChoiceOption } from './chips';
 export {
   ListSheet,
   SheetCaption,
@@ -29,3 +29,4 @@ export {
 export { lazyPage } from './lazy_page';
 export { showPromptDialog, type PromptDialogButton, type PromptDialogOptions } from './prompt_dialog';
 export { BadgeDot, NewMark } from './badges';
+export { toneStyle } from './tone';

@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { argbToHex, argbToRgbTriplet, type Argb } from '../theme/app_theme';
+import type { Argb } from '../theme/app_theme';
 import { showContentDialog } from '../widgets/overlays';
+import { toneStyle } from './tone';
 import './prompt_dialog.css';
 
 export interface PromptDialogButton<T> {
@@ -41,7 +42,7 @@ function PromptDialogBody<T>({ options, close }: { options: PromptDialogOptions<
       .catch(() => undefined)
       .finally(() => close(button.value));
   };
-  const tone = { '--tone': argbToHex(options.color), '--tone-rgb': argbToRgbTriplet(options.color) } as CSSProperties;
+  const tone = toneStyle(options.color);
   return (
     <div className="kit-prompt" style={tone} data-testid={options.testId}>
       <div className="kit-prompt-badge">

@@ -163,25 +163,31 @@ export function ToggleRow({
 }
 
 /**
- * A white bordered box that opens a picker: its text (the placeholder while
- * the text is empty) and a drop-down arrow.
+ * A box that opens a picker: its text (the placeholder, greyed, while the
+ * text is empty) and an icon, a drop-down arrow by default. White and
+ * bordered, or `filled` like the item page's text fields.
  */
 export function PickerTrigger({
   text,
   placeholder,
   onTap,
   testId,
+  filled = false,
+  icon = chevronDown,
 }: {
   text: string;
   placeholder: string;
   onTap: () => void;
   testId?: string;
+  filled?: boolean;
+  icon?: string;
 }) {
   const empty = text === '';
+  const classes = ['kit-picker-trigger', filled ? 'kit-picker-trigger--filled' : '', empty ? 'kit-picker-trigger--empty' : ''];
   return (
-    <button type="button" className={empty ? 'kit-picker-trigger kit-picker-trigger--empty' : 'kit-picker-trigger'} data-testid={testId} onClick={onTap}>
+    <button type="button" className={classes.filter((c) => c !== '').join(' ')} data-testid={testId} onClick={onTap}>
       <span className="kit-picker-trigger-text">{empty ? placeholder : text}</span>
-      <IonIcon className="kit-row-chevron" icon={chevronDown} aria-hidden="true" />
+      <IonIcon className="kit-picker-trigger-icon" icon={icon} aria-hidden="true" />
     </button>
   );
 }

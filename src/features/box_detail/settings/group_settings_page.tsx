@@ -8,8 +8,7 @@ import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { useNotifier, useValueNotifier } from '../../../shared/hooks/use_notifier';
 import {
   AppBarAction,
-  ChipRow,
-  ChoiceChip,
+  ChoiceRow,
   FieldRow,
   LoadingPage,
   PageScaffold,
@@ -76,35 +75,23 @@ export function GroupSettingsPage({ initial, boxId, attributes, onSave }: GroupS
         {config.isGrouped && (
           <>
             <SectionLabel text={l10n.groupDirection} />
-            <ChipRow>
-              <ChoiceChip
-                testId="group-chip-asc"
-                label={l10n.ascending}
-                selected={config.groupDirection === 'asc'}
-                onTap={() => setConfig((c) => c.copyWith({ groupDirection: 'asc' }))}
-              />
-              <ChoiceChip
-                testId="group-chip-desc"
-                label={l10n.descending}
-                selected={config.groupDirection === 'desc'}
-                onTap={() => setConfig((c) => c.copyWith({ groupDirection: 'desc' }))}
-              />
-            </ChipRow>
+            <ChoiceRow
+              options={[
+                { value: 'asc', label: l10n.ascending, testId: 'group-chip-asc' },
+                { value: 'desc', label: l10n.descending, testId: 'group-chip-desc' },
+              ]}
+              value={config.groupDirection}
+              onChange={(groupDirection) => setConfig((c) => c.copyWith({ groupDirection }))}
+            />
             <SectionLabel text={l10n.ungroupedPosition} />
-            <ChipRow>
-              <ChoiceChip
-                testId="group-chip-first"
-                label={l10n.ungroupedFirst}
-                selected={config.ungroupedPosition === 'first'}
-                onTap={() => setConfig((c) => c.copyWith({ ungroupedPosition: 'first' }))}
-              />
-              <ChoiceChip
-                testId="group-chip-last"
-                label={l10n.ungroupedLast}
-                selected={config.ungroupedPosition === 'last'}
-                onTap={() => setConfig((c) => c.copyWith({ ungroupedPosition: 'last' }))}
-              />
-            </ChipRow>
+            <ChoiceRow
+              options={[
+                { value: 'first', label: l10n.ungroupedFirst, testId: 'group-chip-first' },
+                { value: 'last', label: l10n.ungroupedLast, testId: 'group-chip-last' },
+              ]}
+              value={config.ungroupedPosition}
+              onChange={(ungroupedPosition) => setConfig((c) => c.copyWith({ ungroupedPosition }))}
+            />
             <SectionLabel text={l10n.showQuickNav} />
             <SettingsPanel>
               <ToggleRow

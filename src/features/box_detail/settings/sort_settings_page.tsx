@@ -6,8 +6,7 @@ import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { useNotifier, useValueNotifier } from '../../../shared/hooks/use_notifier';
 import {
   AppBarAction,
-  ChipRow,
-  ChoiceChip,
+  ChoiceRow,
   FieldRow,
   LoadingPage,
   PageScaffold,
@@ -60,20 +59,14 @@ export function SortSettingsPage({ initial, boxId, attributes, onSave }: SortSet
     >
       <SettingsBody>
         <SectionLabel text={l10n.displayOrder} />
-        <ChipRow>
-          <ChoiceChip
-            testId="sort-chip-boxes_first"
-            label={l10n.boxesFirst}
-            selected={config.typeOrder === 'boxes_first'}
-            onTap={() => setConfig((c) => c.copyWith({ typeOrder: 'boxes_first' }))}
-          />
-          <ChoiceChip
-            testId="sort-chip-items_first"
-            label={l10n.itemsFirst}
-            selected={config.typeOrder === 'items_first'}
-            onTap={() => setConfig((c) => c.copyWith({ typeOrder: 'items_first' }))}
-          />
-        </ChipRow>
+        <ChoiceRow
+          options={[
+            { value: 'boxes_first', label: l10n.boxesFirst, testId: 'sort-chip-boxes_first' },
+            { value: 'items_first', label: l10n.itemsFirst, testId: 'sort-chip-items_first' },
+          ]}
+          value={config.typeOrder}
+          onChange={(typeOrder) => setConfig((c) => c.copyWith({ typeOrder }))}
+        />
         <SectionLabel text={l10n.sortField} />
         <FieldRow
           testId="sort-field-row"
@@ -82,20 +75,14 @@ export function SortSettingsPage({ initial, boxId, attributes, onSave }: SortSet
           onTap={() => void openFieldPicker()}
         />
         <SectionLabel text={l10n.sortDirection} />
-        <ChipRow>
-          <ChoiceChip
-            testId="sort-chip-asc"
-            label={l10n.ascending}
-            selected={config.autoDirection === 'asc'}
-            onTap={() => setConfig((c) => c.copyWith({ autoDirection: 'asc' }))}
-          />
-          <ChoiceChip
-            testId="sort-chip-desc"
-            label={l10n.descending}
-            selected={config.autoDirection === 'desc'}
-            onTap={() => setConfig((c) => c.copyWith({ autoDirection: 'desc' }))}
-          />
-        </ChipRow>
+        <ChoiceRow
+          options={[
+            { value: 'asc', label: l10n.ascending, testId: 'sort-chip-asc' },
+            { value: 'desc', label: l10n.descending, testId: 'sort-chip-desc' },
+          ]}
+          value={config.autoDirection}
+          onChange={(autoDirection) => setConfig((c) => c.copyWith({ autoDirection }))}
+        />
         <ScopeSection scope={scope} onChanged={setScope} />
       </SettingsBody>
     </PageScaffold>

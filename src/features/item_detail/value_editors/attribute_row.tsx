@@ -1,11 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import type { Attribute } from '../../../core/models/attribute';
 import { logError } from '../../../core/util/logger';
 import { ItemRepository } from '../../../core/repositories/item_repository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/locale_scope';
+import { PickerTrigger } from '../../../shared/ui';
 import { DateField } from './date_field';
 import './value_editors.css';
 import { showBoolPicker, showMultiSelectionPicker, showSelectionPicker } from './picker_sheets';
@@ -33,27 +32,6 @@ export interface AttributeRowProps {
   onFieldChange: (attributeId: number, text: string) => void;
   editing: boolean;
   keyboardAction: KeyboardAction | null;
-}
-
-function PickerTrigger({
-  text,
-  placeholder,
-  onTap,
-  testId,
-}: {
-  text: string;
-  placeholder: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button type="button" className="value-field" data-testid={testId} onClick={onTap}>
-      <span className={text === '' ? 'value-field-text placeholder' : 'value-field-text'}>
-        {text === '' ? placeholder : text}
-      </span>
-      <IonIcon className="value-field-icon" icon={chevronDown} aria-hidden="true" />
-    </button>
-  );
 }
 
 function useSuggestions(attribute: Attribute, editing: boolean): string[] {
@@ -99,6 +77,7 @@ function Editor({
     case 'boolean':
       return (
         <PickerTrigger
+          filled
           testId={testId}
           text={isYes(text) ? l10n.boolYes : l10n.boolNo}
           placeholder={l10n.selectionPlaceholder}
@@ -113,6 +92,7 @@ function Editor({
       if (attribute.isMultiSelection) {
         return (
           <PickerTrigger
+            filled
             testId={testId}
             text={multiSelectionLabel(text)}
             placeholder={l10n.selectionPlaceholder}
@@ -126,6 +106,7 @@ function Editor({
       }
       return (
         <PickerTrigger
+          filled
           testId={testId}
           text={text}
           placeholder={l10n.selectionPlaceholder}

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { pickDateTime, useIsShown, type DateRange } from '../../../shared/ui';
+import { PickerTrigger, pickDateTime, useIsShown, type DateRange } from '../../../shared/ui';
 import {
   datePickerStart,
   encodeDateValue,
@@ -35,11 +34,13 @@ export function DateField({
   };
 
   return (
-    <button type="button" className="value-field" data-testid={testId} onClick={() => void open()}>
-      <span className={value === '' ? 'value-field-text placeholder' : 'value-field-text'}>
-        {value === '' ? (withTime ? kDateTimeValuePattern : kDateValuePattern) : value}
-      </span>
-      <IonIcon className="value-field-icon" icon={withTime ? timeOutline : calendarOutline} aria-hidden="true" />
-    </button>
+    <PickerTrigger
+      filled
+      testId={testId}
+      text={value}
+      placeholder={withTime ? kDateTimeValuePattern : kDateValuePattern}
+      icon={withTime ? timeOutline : calendarOutline}
+      onTap={() => void open()}
+    />
   );
 }
