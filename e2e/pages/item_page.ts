@@ -70,7 +70,7 @@ export class ItemPage {
   }
 
   editor(name: string): Locator {
-    return this.row(name).locator('input, textarea, button.value-field').first();
+    return this.row(name).locator('input, textarea, button.kit-picker-trigger').first();
   }
 
   async edit(): Promise<void> {
