@@ -1,15 +1,13 @@
 import type { Attribute } from '../../core/models/attribute';
-import { globalDirectoryRefreshSignal } from '../../core/repositories/directory_provider';
 import {
   isNumericAttribute,
   StatisticsRepository,
   type AttributeItem,
   type CategoryCount,
 } from '../../core/repositories/statistics_repository';
-import { ChangeNotifier } from '../../core/util/change_notifier';
 import { logError } from '../../core/util/logger';
 import { sortThenByName } from '../../core/util/name_sort';
-import { statisticsSource } from './statistics_controller';
+import { RefreshingStatsState } from './statistics_controller';
 
 /**
  * The items-by-value page's state: the items holding a value of one
@@ -17,36 +15,21 @@ import { statisticsSource } from './statistics_controller';
  * filter. Reloads quietly on the refresh signal; a filter whose value no
  * longer occurs is dropped.
  */
-export class AttributeItemsController extends ChangeNotifier {
+export class AttributeItemsController extends RefreshingStatsState {
   /** Null while the first load runs. */
   entries: readonly AttributeItem[] | null = null;
   counts: readonly CategoryCount[] = [];
   filter: string | null;
 
-  private disposed = false;
-  private readonly repository: StatisticsRepository;
-  private readonly onRefresh = (): void => void this.load();
-
   constructor(
     readonly attribute: Attribute,
     readonly scopeBoxId: number | null,
     initialValue: string | null,
-    private readonly report: (error: unknown) => void,
+    report: (error: unknown) => void,
     repository?: StatisticsRepository,
   ) {
-    super();
+    super(report, repository);
     this.filter = initialValue;
-    this.repository = repository ?? statisticsSource.create();
-  }
-
-  start(): Promise<void> {
-    globalDirectoryRefreshSignal.addListener(this.onRefresh);
-    return this.load();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    globalDirectoryRefreshSignal.removeListener(this.onRefresh);
   }
 
   async load(): Promise<void> {

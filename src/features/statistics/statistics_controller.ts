@@ -17,41 +17,24 @@ export const statisticsSource = {
 };
 
 /**
- * The statistics page's state. Loads the page-wide figures, then the chosen
- * attribute's for the chosen scope; reloads quietly on the refresh signal,
- * keeping the choice while it is still offered. A fetch whose attribute or
- * scope is no longer the chosen one when it ends is dropped, so quick
- * changes show only the figures of the last choice.
+ * A statistics page's state over its own repository: it loads when started
+ * and again on every refresh signal until disposed, and stores nothing after.
  */
-export class StatisticsController extends ChangeNotifier {
-  overview: StatsOverview | null = null;
-  boxCounts: readonly CategoryCount[] = [];
-  attributes: readonly Attribute[] = [];
-  boxOptions: readonly BoxOption[] = [];
-  selectedAttribute: Attribute | null = null;
-  scopeBoxId: number | null = null;
-  /** Counts of the selected attribute's values (not number or price). */
-  valueCounts: readonly CategoryCount[] | null = null;
-  numericSummary: NumericStats | null = null;
-  /** Items holding a value of the selected non-numeric attribute. */
-  itemTotal = 0;
-  /** The first load has not finished. */
-  loading = true;
-  /** A newly chosen attribute's figures are being fetched. */
-  attributeLoading = false;
-
-  private disposed = false;
-  private readonly repository: StatisticsRepository;
+export abstract class RefreshingStatsState extends ChangeNotifier {
+  protected disposed = false;
+  protected readonly repository: StatisticsRepository;
   private readonly onRefresh = (): void => void this.load();
 
   /** `report` tells the user of a failure (the page shows the error's own text). */
   constructor(
-    private readonly report: (error: unknown) => void,
+    protected readonly report: (error: unknown) => void,
     repository?: StatisticsRepository,
   ) {
     super();
     this.repository = repository ?? statisticsSource.create();
   }
+
+  abstract load(): Promise<void>;
 
   /** Loads and listens to the refresh signal until `dispose`. */
   start(): Promise<void> {
@@ -67,6 +50,31 @@ export class StatisticsController extends ChangeNotifier {
   get isDisposed(): boolean {
     return this.disposed;
   }
+}
+
+/**
+ * The statistics page's state. Loads the page-wide figures, then the chosen
+ * attribute's for the chosen scope; reloads quietly on the refresh signal,
+ * keeping the choice while it is still offered. A fetch whose attribute or
+ * scope is no longer the chosen one when it ends is dropped, so quick
+ * changes show only the figures of the last choice.
+ */
+export class StatisticsController extends RefreshingStatsState {
+  overview: StatsOverview | null = null;
+  boxCounts: readonly CategoryCount[] = [];
+  attributes: readonly Attribute[] = [];
+  boxOptions: readonly BoxOption[] = [];
+  selectedAttribute: Attribute | null = null;
+  scopeBoxId: number | null = null;
+  /** Counts of the selected attribute's values (not number or price). */
+  valueCounts: readonly CategoryCount[] | null = null;
+  numericSummary: NumericStats | null = null;
+  /** Items holding a value of the selected non-numeric attribute. */
+  itemTotal = 0;
+  /** The first load has not finished. */
+  loading = true;
+  /** A newly chosen attribute's figures are being fetched. */
+  attributeLoading = false;
 
   async load(): Promise<void> {
     try {
