@@ -56,6 +56,13 @@ function ViewConfigForBox({ boxId }: { boxId: number }) {
 
 const statisticsHooks = async () => (await import('./testing/e2e_statistics_hooks')).statisticsHooks;
 
+/** `{ paths, initialIndex }` from a test. */
+function viewerArgsOf(args: unknown): { paths: string[]; initialIndex: number } {
+  const given = typeof args === 'object' && args !== null ? (args as { paths?: unknown; initialIndex?: unknown }) : {};
+  const paths = Array.isArray(given.paths) ? given.paths.filter((p): p is string => typeof p === 'string') : [];
+  return { paths, initialIndex: typeof given.initialIndex === 'number' ? given.initialIndex : 0 };
+}
+
 /** `{ boxId }` from a test; box 1 (the root) otherwise. */
 function boxIdOf(args: unknown): number {
   const boxId = typeof args === 'object' && args !== null ? (args as { boxId?: unknown }).boxId : undefined;
@@ -91,6 +98,7 @@ function createE2eHooks() {
     tutorial: () => pageRegistry.get('tutorial')?.(),
     statistics: () => pageRegistry.get('statistics')?.(),
     viewConfig: (args?: unknown) => <ViewConfigForBox boxId={boxIdOf(args)} />,
+    imageViewer: (args?: unknown) => pageRegistry.get('imageViewer')?.(viewerArgsOf(args)),
   };
   return {
     store: storeHooks,
@@ -129,8 +137,8 @@ function createE2eHooks() {
   };
 }
 
-/** The arguments a page of `pages.open` reads: a box, the boxes being moved, or the item page's own. */
-type HookPageArgs = { boxId?: number; movingBoxIds?: number[] } & Partial<ItemDetailPageProps>;
+/** The arguments a page of `pages.open` reads: a box, the boxes being moved, the photos of a viewer, or the item page's own. */
+type HookPageArgs = { boxId?: number; movingBoxIds?: number[]; paths?: string[]; initialIndex?: number } & Partial<ItemDetailPageProps>;
 
 export type PellumaTestHooks = ReturnType<typeof createE2eHooks>;
 

@@ -50,6 +50,12 @@ export interface PageBuilders {
    * edited picture as a JPEG `Blob`, or with nothing when left without Done.
    */
   imageEditor: (args: { image: Blob }) => ReactNode;
+  /**
+   * The shared photo viewer, pushed as an ordinary page: the photos at their
+   * stored paths (relative to the store, or absolute), from `initialIndex`
+   * (kept inside the list); it closes with nothing.
+   */
+  imageViewer: (args: { paths: readonly string[]; initialIndex: number }) => ReactNode;
 }
 
 export type PageName = keyof PageBuilders;

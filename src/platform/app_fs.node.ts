@@ -10,7 +10,7 @@ export class NodeAppFs implements AppFs {
   async stat(path: string): Promise<FsStat | null> {
     try {
       const s = await fsp.stat(path);
-      return { kind: s.isDirectory() ? 'directory' : 'file', size: s.size };
+      return { kind: s.isDirectory() ? 'directory' : 'file', size: s.size, modifiedMs: s.mtimeMs };
     } catch (error) {
       if (isErrno(error, 'ENOENT') || isErrno(error, 'ENOTDIR')) return null;
       throw error;

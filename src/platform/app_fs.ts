@@ -14,6 +14,8 @@ export interface FsEntry {
 export interface FsStat {
   readonly kind: FsEntryKind;
   readonly size: number;
+  /** When the file was last written, in milliseconds since the epoch; null where the system gives none (folders). */
+  readonly modifiedMs?: number | null;
 }
 
 export interface WriteOptions {

@@ -55,8 +55,8 @@ export class OpfsAppFs implements AppFs {
       throw error;
     }
     try {
-      const f = await parent.getFileHandle(name);
-      return { kind: 'file', size: (await f.getFile()).size };
+      const file = await (await parent.getFileHandle(name)).getFile();
+      return { kind: 'file', size: file.size, modifiedMs: file.lastModified };
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }

@@ -1,4 +1,5 @@
 import { joinPath, type AppFs } from './app_fs';
+import { kPickedFolder } from './file_picker';
 import { writeUniqueFile } from './unique_file';
 
 export interface FileInputRequest {
@@ -50,8 +51,7 @@ export function chooseFiles(request: FileInputRequest, doc: Document = document)
   });
 }
 
-/** The sub-folder of the temporary folder that picked files are copied into. */
-export const kPickedFolder = 'picked';
+export { kPickedFolder };
 
 /**
  * Streams each file into the temporary folder, in order, under its own name

@@ -33,6 +33,9 @@ export class FilePickArgumentError extends Error {
   }
 }
 
+/** The sub-folder of the temporary folder that a browser's pickers copy picked files into. */
+export const kPickedFolder = 'picked';
+
 /** Nothing to pick from: every pick is a cancelled one. */
 export const emptyFilePicker: FilePicker = { pickPaths: () => Promise.resolve([]) };
 

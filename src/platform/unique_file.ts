@@ -38,6 +38,17 @@ export function safeFileName(name: string, fallback = 'file'): string {
   return fitName(stem, ext);
 }
 
+/**
+ * The name `createUniqueFile` was given, from the name it made: its
+ * "_ms" (and "_n" counter) taken off the stem again. A name it did not make
+ * comes back unchanged.
+ */
+export function nameBeforeUnique(madeName: string): string {
+  const [stem, ext] = splitExtension(madeName);
+  const given = stem.replace(/_\d{10,}(?:_\d{1,4})?$/, '');
+  return given === '' || given === stem ? madeName : `${given}${ext}`;
+}
+
 export class NoFreeNameError extends Error {
   constructor(
     readonly folder: string,

@@ -10,7 +10,7 @@ import {
   trashOutline,
   calendarClearOutline,
 } from 'ionicons/icons';
-import type { Attribute, BoxAttribute } from '../../core/models/attribute';
+import type { BoxAttribute } from '../../core/models/attribute';
 import { type Item, ItemAttribute, unnamedItemTitle } from '../../core/models/item';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { BoxRepository } from '../../core/repositories/box_repository';
@@ -22,6 +22,9 @@ import { DateTimeUtils } from '../../shared/utils/date_time_utils';
 import { AppBarAction, AppBarIconButton, LoadingView, PageScaffold, useIsShown } from '../../shared/ui';
 import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/widgets/overlays';
 import { AttributeRow } from './value_editors/attribute_row';
+import { FileAttributeRow } from './files/file_attribute_row';
+import { showImageActions } from './viewers/image_actions';
+import { FileStorageService } from '../../shared/services/file_storage_service';
 import { pageRegistry } from '../page_registry';
 import { DateAdvancePicker, showNotificationPermissionDialog, useDateAdvances } from './date_reminder_picker';
 import { defaultDateReminderDeps, kDefaultAdvance, loadDateAdvances, remindsOfDate, syncAttributeReminder, type DateAdvance } from './date_reminder_sync';
@@ -31,6 +34,7 @@ import './value_editors/value_editors.css';
 
 const kRootBoxId = 1;
 const kMessageMs = 2000;
+const kNoPaths: readonly string[] = [];
 
 export interface ItemDetailPageProps {
   itemId: number;
@@ -79,12 +83,6 @@ function CoverSection(_props: { item: Item; editing: boolean }): ReactNode {
 function DiarySection(_props: { item: Item }): ReactNode {
   return null;
 }
-
-function FileAttributeRow(_props: { attribute: Attribute; paths: readonly string[]; editing: boolean }): ReactNode {
-  return null;
-}
-
-const hasFileRow = false;
 
 function InfoRow({ icon, boxIcon = false, label, value }: { icon: string; boxIcon?: boolean; label: string; value: string }) {
   return (
@@ -176,6 +174,39 @@ function SingleItemDetailPage({
       return { ...f, values };
     });
   }, []);
+
+  const onFilePathsChange = useCallback((attributeId: number, paths: readonly string[]) => {
+    setFields((f) => {
+      const filePaths = new Map(f.filePaths);
+      filePaths.set(attributeId, paths);
+      return { ...f, filePaths };
+    });
+  }, []);
+
+  const loaded = state.kind === 'loaded';
+  // A copy of the picture becomes the cover at once, outside of Save; the page then loads again.
+  const setCoverFromViewer = useCallback(
+    async (absolutePath: string) => {
+      if (!isShown()) return;
+      const cover = await FileStorageService.instance.saveCover(absolutePath);
+      if (loaded) {
+        await repos.items.updateItemCover(itemId, cover, Date.now());
+        await load();
+      }
+      if (isShown()) showAppSnackBar({ message: l10n.coverUpdated, durationMs: kMessageMs });
+    },
+    [isShown, loaded, repos, itemId, load, l10n],
+  );
+
+  const showImageMenu = useCallback(
+    (storedPath: string, isCover = false) => {
+      const absolutePath = FileStorageService.instance.toAbsolutePath(storedPath);
+      showImageActions({ absolutePath, l10n, isCover, onSetCover: setCoverFromViewer }).catch((error: unknown) =>
+        logError('ItemDetailPage', '[ItemDetail] image menu failed: ', error),
+      );
+    },
+    [l10n, setCoverFromViewer],
+  );
 
   const save = async () => {
     if (state.kind !== 'loaded' || busy.current) return;
@@ -344,6 +375,9 @@ function SingleItemDetailPage({
             fields={fields}
             editing={editing}
             onFieldChange={onFieldChange}
+            onFilePathsChange={onFilePathsChange}
+            onImageLongPress={showImageMenu}
+            onSetCover={setCoverFromViewer}
             advances={advances}
             onAdvanceChange={setAdvance}
             heading={l10n.attributes}
@@ -406,6 +440,9 @@ function AttributesSection({
   fields,
   editing,
   onFieldChange,
+  onFilePathsChange,
+  onImageLongPress,
+  onSetCover,
   advances,
   onAdvanceChange,
   heading,
@@ -415,15 +452,16 @@ function AttributesSection({
   fields: Fields;
   editing: boolean;
   onFieldChange: (attributeId: number, text: string) => void;
+  onFilePathsChange: (attributeId: number, paths: readonly string[]) => void;
+  onImageLongPress: (storedPath: string) => void;
+  onSetCover: (absolutePath: string) => Promise<void>;
   advances: ReadonlyMap<number, DateAdvance>;
   onAdvanceChange: (attributeId: number, advance: DateAdvance) => void;
   heading: string;
 }) {
   const stored = useMemo(() => new Map(values.map((v) => [v.attributeId, v.valueText])), [values]);
   const actions = useMemo(() => keyboardActionsFor(attributes.map((a) => a.attribute)), [attributes]);
-  const shown = attributes
-    .map((entry, index) => ({ entry, index }))
-    .filter(({ entry }) => entry.attribute.dataType !== 'file' || hasFileRow);
+  const shown = attributes.map((entry, index) => ({ entry, index }));
   if (shown.length === 0) return null;
   return (
     <section data-testid="attributes-section">
@@ -435,8 +473,11 @@ function AttributesSection({
             {entry.attribute.dataType === 'file' ? (
               <FileAttributeRow
                 attribute={entry.attribute}
-                paths={fields.filePaths.get(entry.attributeId) ?? []}
+                paths={fields.filePaths.get(entry.attributeId) ?? kNoPaths}
                 editing={editing}
+                onChanged={onFilePathsChange}
+                onImageLongPress={onImageLongPress}
+                onSetCover={onSetCover}
               />
             ) : (
               <AttributeRow

@@ -137,6 +137,17 @@ describe('copies', () => {
     });
   });
 
+  it.each([
+    ['receipt.pdf', `receipt_${T}.pdf`],
+    ['../../../escape.pdf', `.._.._.._escape_${T}.pdf`],
+    ['..', `file_${T}`],
+  ])('an attachment copied under the name %s is stored as %s, inside the folder', async (name, expected) => {
+    const s = await ready();
+    const rel = await s.saveAttrFile(source('receipt_1700000000000.pdf', 'payload'), name);
+    expect(rel).toBe(`tovana_files/attrs/${expected}`);
+    expect(readFileSync(stored(rel), 'utf8')).toBe('payload');
+  });
+
   it('never overwrites a file saved in the same millisecond', async () => {
     const s = await ready();
     const first = await s.saveAttrFile(source('a.jpg', 'one', join(outside, '1')));

@@ -12,7 +12,7 @@ import {
   type FsStat,
 } from '../../platform/app_fs';
 import { platform } from '../../platform/platform';
-import { NoFreeNameError, createUniqueFile, splitExtension } from '../../platform/unique_file';
+import { NoFreeNameError, createUniqueFile, safeFileName, splitExtension } from '../../platform/unique_file';
 import { AppPathService } from './app_path_service';
 
 const kLogName = 'FileStorageService';
@@ -131,9 +131,10 @@ export class FileStorageService implements StoredFiles {
     return this._toRelative(target);
   }
 
-  async saveAttrFile(sourcePath: string): Promise<string> {
+  /** Copies a file into the attachments; `name` (default: the source's own) gives the copy's stem and extension. */
+  async saveAttrFile(sourcePath: string, name?: string): Promise<string> {
     const folder = await this._subDir('attrs');
-    return this._toRelative(await this._copyFile(sourcePath, folder));
+    return this._toRelative(await this._copyFile(sourcePath, folder, name));
   }
 
   async saveDiaryImage(sourcePath: string): Promise<string> {
@@ -196,7 +197,7 @@ export class FileStorageService implements StoredFiles {
   }
 
   /** Copies a file into the folder as base_ms.ext and gives the copy's absolute path. */
-  private async _copyFile(sourcePath: string, folder: string): Promise<string> {
+  private async _copyFile(sourcePath: string, folder: string, name?: string): Promise<string> {
     let stat: FsStat | null;
     try {
       stat = await this._fs.stat(sourcePath);
@@ -209,7 +210,7 @@ export class FileStorageService implements StoredFiles {
     if (stat.kind !== 'file') {
       throw new FileStorageError(`${sourcePath} is a folder, not a file.`, 'source-not-a-file', sourcePath);
     }
-    const [stem, ext] = splitExtension(baseName(sourcePath));
+    const [stem, ext] = splitExtension(name === undefined ? baseName(sourcePath) : safeFileName(name));
     try {
       return await this._createUnique(folder, stem, ext, (target) =>
         this._fs.copyFile(sourcePath, target, { exclusive: true }),

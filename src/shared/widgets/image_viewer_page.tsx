@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { FileStorageService } from '../services/file_storage_service';
+import { useLightStatusBar } from '../theme/status_bar';
+import { BackButton, PageScaffold } from '../ui';
+import { clampIndex, pageCounterText } from '../utils/pager_position';
+import { BrokenImageMark, ZoomableImage, ZoomPager } from './zoom_pager';
+import './image_viewer_page.css';
+
+export interface ImageViewerPageProps {
+  /** Stored paths of the photos (relative to the store, or absolute), in order. */
+  readonly paths: readonly string[];
+  /** The photo shown first. */
+  readonly initialIndex: number;
+}
+
+/**
+ * Photos on black, one per page, swiped sideways and zoomed between 0.8 and
+ * 5 times, under a see-through bar with a close button and the position.
+ */
+export function ImageViewerPage({ paths, initialIndex }: ImageViewerPageProps) {
+  useLightStatusBar();
+  const start = clampIndex(initialIndex, paths.length);
+  const [current, setCurrent] = useState(start);
+  const storage = FileStorageService.instance;
+  return (
+    <PageScaffold
+      testId="image-viewer-page"
+      appBar={
+        <IonToolbar className="image-viewer-bar">
+          <IonButtons slot="start">
+            <BackButton kind="close" testId="image-viewer-close" />
+          </IonButtons>
+          {paths.length > 0 && (
+            <IonTitle className="image-viewer-counter" data-testid="viewer-counter">
+              {pageCounterText(current, paths.length)}
+            </IonTitle>
+          )}
+        </IonToolbar>
+      }
+      contentProps={{ scrollY: false, className: 'image-viewer-content' }}
+    >
+      <ZoomPager
+        count={paths.length}
+        initialIndex={start}
+        onIndexChange={setCurrent}
+        testId="viewer-pager"
+        renderPage={(index, near) => (
+          <ZoomableImage
+            absolutePath={storage.toAbsolutePath(paths[index] ?? '')}
+            minScale={0.8}
+            maxScale={5}
+            active={near}
+            broken={<BrokenImageMark className="image-viewer-broken" />}
+          />
+        )}
+      />
+    </PageScaffold>
+  );
+}
