@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LabelRepository } from './label_repository';
-import { insertListedBox, insertListedItem, insertTestBox, setUpTestStore, type TestStore } from './test_fixture';
+import { insertListedBox, insertListedItem, insertTestBox, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 const repo = new LabelRepository();

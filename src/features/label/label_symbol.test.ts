@@ -2,7 +2,7 @@ import bwipjs from 'bwip-js/node';
 import { describe, expect, it } from 'vitest';
 import { LabelCode } from './label_code';
 import { labelSymbolOptions, type LabelSymbolKind } from './label_symbol';
-import { readLabelCodes } from './testing/node_code_reader';
+import { readLabelCodes } from '../../testing/label_code_reader';
 
 describe('label symbols', () => {
   it.each<[string, LabelSymbolKind, string]>([
