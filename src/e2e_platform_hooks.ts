@@ -11,6 +11,7 @@ import { CoverMigration } from './shared/services/cover_migration';
 import { kCoverPickMaxSide, kCoverPickQuality } from './shared/services/cover_picker_helper';
 import { ImageNormalizer } from './shared/services/image_normalizer';
 import { FileStorageService } from './shared/services/file_storage_service';
+import { PlatformUtils } from './shared/utils/platform_utils';
 import type { AppPermission } from './shared/services/permission_service';
 import { requestPermission } from './shared/widgets/permission_dialogs';
 
@@ -58,5 +59,7 @@ export function platformHooks() {
     /** Scales a stored picture as the cover picker does (1200 × 1200, quality 90); the result's size in bytes. */
     scaleForCover: async (path: string) =>
       (await scaleImageToJpeg(await platform().fs.readBlob(path), kCoverPickMaxSide, kCoverPickMaxSide, kCoverPickQuality)).length,
+    /** Makes the app take the device for an Android of this SDK level (null: no Android), until the next start. */
+    setAndroidSdkLevel: (level: number | null) => PlatformUtils.initialize(() => level),
   };
 }

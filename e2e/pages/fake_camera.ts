@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 
@@ -18,7 +19,24 @@ export interface FakeCameraBrowser {
   close(): Promise<void>;
 }
 
-export async function launchWithFakeCamera(baseURL: string, videoPath: string): Promise<FakeCameraBrowser> {
+/** Live camera tracks the page holds, counted from every stream getUserMedia gave it. */
+export async function liveCameraTracks(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const streams = (window as unknown as { __cameraStreams?: MediaStream[] }).__cameraStreams ?? [];
+    return streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length;
+  });
+}
+
+/**
+ * With `grantCamera` false the camera exists but the permission prompt is
+ * answered No (headless Chromium dismisses it).
+ */
+export async function launchWithFakeCamera(
+  baseURL: string,
+  videoPath: string,
+  { grantCamera = true }: { grantCamera?: boolean } = {},
+): Promise<FakeCameraBrowser> {
+  mkdirSync(dirname(videoPath), { recursive: true });
   // A blank grey picture until the test puts one of its own in view.
   writeFileSync(videoPath, y4m(new Uint8Array(FRAME.width * FRAME.height).fill(128)));
   const browser = await chromium.launch({
@@ -31,11 +49,22 @@ export async function launchWithFakeCamera(baseURL: string, videoPath: string): 
       '--disable-sync',
       '--no-first-run',
       '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
+      ...(grantCamera ? ['--use-fake-ui-for-media-stream'] : []),
       `--use-file-for-fake-video-capture=${videoPath}`,
     ],
   });
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  // Keeps every camera stream the app opens, so a test can check that each was stopped.
+  await context.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams = streams;
+    const original = MediaDevices.prototype.getUserMedia;
+    MediaDevices.prototype.getUserMedia = async function (this: MediaDevices, constraints?: MediaStreamConstraints) {
+      const stream = await original.call(this, constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
   const page = await context.newPage();
   return {
     browser,

@@ -7,6 +7,7 @@ import './cn/register';
 import './home/register';
 import './image_editor/register';
 import './item_detail/register';
+import './label/register';
 import './reminder/register';
 import './settings/register';
 import './statistics/register';

@@ -1,3 +1,5 @@
+import { installCodeScanner } from './code_scanner';
+import { createWebCodeScanner } from './code_scanner.web';
 import { installFileOpener } from './file_opener';
 import { createWebFileOpener } from './file_opener.web';
 import { installFilePicker } from './file_picker';
@@ -27,4 +29,5 @@ export function installWebWrappers(p: Platform): void {
   installVideoFrameExtractor(createWebVideoFrameExtractor(p.fs, codec));
   installGallery(createWebGallery(p.fs));
   installShareSheet(createWebShareSheet(p.fs));
+  installCodeScanner(createWebCodeScanner());
 }

@@ -77,6 +77,8 @@ async function requireBox(id: number): Promise<Box> {
   return box;
 }
 
+let releaseHeld: (() => void) | null = null;
+
 export const storeHooks = {
   /** Adds the boxes in order, in one transaction; their ids. */
   addBoxes(seeds: readonly BoxSeed[]): Promise<number[]> {
@@ -157,6 +159,34 @@ export const storeHooks = {
   /** Puts a box and what it holds into the recycle bin. */
   async deleteBox(boxId: number): Promise<void> {
     await new BoxRepository().softDeleteBox(boxId);
+  },
+
+  /** Takes a box and what was binned with it out of the recycle bin. */
+  async restoreBox(boxId: number): Promise<void> {
+    await new BoxRepository().restoreBox(boxId);
+  },
+
+  /**
+   * Opens a transaction and keeps it open until `releaseStore`, so every
+   * other read and write of the app waits meanwhile (a slow store).
+   */
+  async holdStore(): Promise<void> {
+    if (releaseHeld !== null) throw new Error('The store is already held');
+    const db = await database();
+    await new Promise<void>((begun) => {
+      void db.transaction(
+        () =>
+          new Promise<void>((release) => {
+            releaseHeld = release;
+            begun();
+          }),
+      );
+    });
+  },
+
+  releaseStore(): void {
+    releaseHeld?.();
+    releaseHeld = null;
   },
 
   /** The box's view configuration, given in its stored form; the box's own only. */

@@ -122,4 +122,26 @@ describe('ScanController', () => {
     await controller.handleCode('https://example.com');
     expect(shown).toEqual([]);
   });
+
+  it('drops a lookup that ends while another page covers the scanner, and opens the label once it is back', async () => {
+    const pending = deferred<Box | null>();
+    let lookups = 0;
+    const { controller, opened, shown } = setUp({
+      getBox: () => {
+        lookups++;
+        return lookups === 1 ? pending.promise : Promise.resolve(new Box({ id: 12, name: 'T', createdAt: 1, updatedAt: 1 }));
+      },
+    });
+    const lookup = controller.handleCode('tovana://box/12');
+    controller.suspend();
+    pending.resolve(new Box({ id: 12, name: 'T', createdAt: 1, updatedAt: 1 }));
+    await lookup;
+    expect(opened).toEqual([]);
+    expect(controller.isHandled).toBe(false);
+    await controller.handleCode('https://example.com');
+    expect(shown).toEqual([]);
+    controller.resume();
+    await controller.handleCode('tovana://box/12');
+    expect(opened).toHaveLength(1);
+  });
 });

@@ -25,12 +25,14 @@ export const SCAN_ERROR_INTERVAL_MS = 2000;
  * The scanner page's handling of what the camera reads. The handled flag is
  * set from the moment a label code is recognised until its lookup fails, and
  * stays set once the target opened, so detections that arrive meanwhile are
- * ignored. After `close` nothing is shown or opened any more.
+ * ignored. After `close` nothing is shown or opened any more; while
+ * suspended, a finished lookup opens nothing and clears the flag.
  */
 export class ScanController {
   private handled = false;
   private lastErrorAt: number | null = null;
   private closed = false;
+  private suspended = false;
 
   constructor(private readonly deps: ScanControllerDeps) {}
 
@@ -62,6 +64,11 @@ export class ScanController {
         return;
       }
       if (this.closed) return;
+      if (this.suspended) {
+        // Another page covers the scanner: drop the result; the label is read again once it is back.
+        this.handled = false;
+        return;
+      }
       this.deps.open(hit);
     } catch (error) {
       this.showError(error instanceof Error ? error.message : String(error));
@@ -69,12 +76,22 @@ export class ScanController {
     }
   }
 
+  /** The page has gone: nothing more is shown or opened. */
   close(): void {
     this.closed = true;
   }
 
+  /** The page is no longer on top (leaving, or covered): nothing is shown or opened until `resume`. */
+  suspend(): void {
+    this.suspended = true;
+  }
+
+  resume(): void {
+    this.suspended = false;
+  }
+
   private showError(text: string): void {
-    if (this.closed) return;
+    if (this.closed || this.suspended) return;
     const now = this.deps.now();
     if (this.lastErrorAt !== null && now - this.lastErrorAt < SCAN_ERROR_INTERVAL_MS) return;
     this.lastErrorAt = now;
