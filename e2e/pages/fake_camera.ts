@@ -58,7 +58,8 @@ export async function launchWithFakeCamera(
   await context.addInitScript(() => {
     const streams: MediaStream[] = [];
     (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams = streams;
-    const original = MediaDevices.prototype.getUserMedia;
+    type GetUserMedia = (this: MediaDevices, constraints?: MediaStreamConstraints) => Promise<MediaStream>;
+    const original = Object.getOwnPropertyDescriptor(MediaDevices.prototype, 'getUserMedia')?.value as GetUserMedia;
     MediaDevices.prototype.getUserMedia = async function (this: MediaDevices, constraints?: MediaStreamConstraints) {
       const stream = await original.call(this, constraints);
       streams.push(stream);
