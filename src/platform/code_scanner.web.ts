@@ -114,7 +114,7 @@ function runSession(stream: MediaStream, video: HTMLVideoElement, options: CodeS
         const response = await detection.detect(frame);
         if (stopped) return;
         if (response.type === 'detected') {
-          performance.measure(SCAN_TIMING.detect, { end: performance.now(), duration: response.ms });
+          performance.measure(SCAN_TIMING.detect, { end: performance.now(), duration: response.ms, detail: { native: response.native } });
           if (response.texts.length > 0) options.onDetect(response.texts);
         } else if (!loggedFailure) {
           loggedFailure = true;
