@@ -15,8 +15,15 @@ test.describe('home drawer', () => {
     await app.openDrawer();
     const box = await app.drawer.boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(288);
-    await expect(app.drawer.getByTestId('section-label')).toHaveText(['Records', 'Tools']);
-    expect(await app.drawerEntryLabels()).toEqual(['Statistics', 'Attribute Management', 'Reminders', 'Tutorial']);
+    await expect(app.drawer.getByTestId('section-label')).toHaveText(['Records', 'Tools', 'Barcodes']);
+    expect(await app.drawerEntryLabels()).toEqual([
+      'Statistics',
+      'Attribute Management',
+      'Reminders',
+      'Tutorial',
+      'Scan',
+      'Generate Barcodes',
+    ]);
     await expect(app.drawer.getByTestId('drawer-version')).toHaveText('v1.0.0');
     await shot(page, 'home-drawer');
 
