@@ -123,6 +123,18 @@ test.describe('labels', () => {
     expect(longQr.height - short.height).toBe(21 * 4);
   });
 
+  test('a failed load shows its error and leaves both tabs empty', async ({ page }) => {
+    await hooks(page).store.addBox({ name: 'Tools' });
+    await app.restart();
+    await hooks(page).sql.execute('ALTER TABLE items RENAME TO items_away');
+    await app.openPicker();
+    await expect(app.snack(/no such table: items/)).toBeVisible();
+    await expect(app.tab('boxes')).toHaveText('Boxes (0)');
+    await expect(app.tab('items')).toHaveText('Items (0)');
+    await expect(app.list('boxes').getByText('No data yet')).toBeVisible();
+    await hooks(page).sql.execute('ALTER TABLE items_away RENAME TO items');
+  });
+
   test('only the share button shows where the gallery cannot be written', async ({ page }) => {
     await hooks(page).store.addBox({ name: 'Tools' });
     await app.restart();
