@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { findChromium } from '../../scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from '../../scripts/find_chromium.mjs';
 
 /** The frame the fake camera shows, in pixels. */
 const FRAME = { width: 640, height: 480 } as const;
@@ -42,12 +42,7 @@ export async function launchWithFakeCamera(
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       ...(grantCamera ? ['--use-fake-ui-for-media-stream'] : []),
       `--use-file-for-fake-video-capture=${videoPath}`,
