@@ -3,7 +3,7 @@ import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlExecutor } from '../database/sql_database';
 import { Box } from '../models/box';
 import { Item } from '../models/item';
-import { sortByName } from '../util/name_sort';
+import { readyToOrder, sortByName } from '../util/name_sort';
 
 /**
  * What the label picker lists: every live box but the hidden root, and
@@ -20,18 +20,16 @@ export class LabelRepository {
   async getAllBoxes(): Promise<Box[]> {
     const db = await this._database();
     const rows = await db.query('SELECT * FROM boxes WHERE is_deleted = 0 AND id <> ? ORDER BY id', [ROOT_BOX_ID]);
-    return sortByName(
-      rows.map((row) => Box.fromMap(row)),
-      (box) => box.name,
-    );
+    const boxes = rows.map((row) => Box.fromMap(row));
+    await readyToOrder(boxes, (box) => box.name);
+    return sortByName(boxes, (box) => box.name);
   }
 
   async getAllItems(): Promise<Item[]> {
     const db = await this._database();
     const rows = await db.query('SELECT * FROM items WHERE is_deleted = 0 ORDER BY id', []);
-    return sortByName(
-      rows.map((row) => Item.fromMap(row)),
-      (item) => item.title,
-    );
+    const items = rows.map((row) => Item.fromMap(row));
+    await readyToOrder(items, (item) => item.title);
+    return sortByName(items, (item) => item.title);
   }
 }
