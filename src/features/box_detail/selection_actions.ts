@@ -2,6 +2,7 @@ import type { DirectoryEntry } from '../../core/models/directory_entry';
 import type { DirectoryProvider } from '../../core/repositories/directory_provider';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
+import { failureMessage, failureText } from '../../shared/ui/failure_text';
 
 /** What a selection action works with: the open page's provider, its navigator and messages. */
 export interface SelectionActionContext {
@@ -40,10 +41,6 @@ export interface SelectionActionHost {
   showMessage(message: SelectionMessage): void;
 }
 
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * After a failed change the listing is read again, so what the page shows is
  * what the store holds (a copy may have made some entries before it failed).
@@ -55,7 +52,7 @@ async function reloadAfterFailure(context: SelectionActionContext): Promise<void
 
 function reportFailure(context: SelectionActionContext, host: SelectionActionHost, error: unknown): void {
   if (!context.isShown()) return;
-  host.showMessage({ message: `${context.l10n.labelSaveFailed}: ${failureText(error)}`, floating: true, failure: true });
+  host.showMessage({ message: failureMessage(context.l10n.labelSaveFailed, error), floating: true, failure: true });
 }
 
 /**

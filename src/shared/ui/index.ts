@@ -17,9 +17,8 @@ export {
   type SheetOption,
 } from './sheets';
 export { EmptyStateWidget, ErrorView, LoadingPage, LoadingView, type EmptyStateWidgetProps } from './views';
+export { failureMessage, failureText } from './failure_text';
 export {
-  failureMessage,
-  failureText,
   showFailure,
   useIsShown,
   useUserAction,

@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logError } from '../../core/util/logger';
 import { showAppSnackBar } from '../widgets/overlays';
+import { failureMessage } from './failure_text';
 
-/** A failure as the user reads it: an error's own message, anything else as text. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The snack bar line of a failed action: what failed, then why ("Save failed: disk full"). */
-export function failureMessage(label: string, error: unknown): string {
-  return `${label}: ${failureText(error)}`;
-}
 
 /** Says that an action failed, the one way every page says it. */
 export function showFailure(label: string, error: unknown): void {
