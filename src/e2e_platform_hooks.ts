@@ -44,6 +44,8 @@ export function platformHooks() {
     /** Writes a new file (name_ms.ext) into the folder; its absolute path. */
     writeFile: (folder: string, name: string, base64: string) => writeUniqueFile(platform().fs, folder, name, fromBase64(base64)),
     exists: (path: string) => platform().fs.exists(path),
+    /** Kind and size of a file or folder; null when there is none. */
+    stat: (path: string) => platform().fs.stat(path),
     /** The names in a folder; empty for a missing one. */
     listFiles: async (folder: string) => (await platform().fs.list(folder)).map((e) => e.name).sort(),
     /** Puts new content into an existing file, as if it had been a bigger picture all along. */
