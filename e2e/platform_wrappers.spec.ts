@@ -1,6 +1,7 @@
 import { expect, test, type FileChooser, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
 import { withExifOrientation } from '../src/platform/image_fixtures.node';
+import { makeWebm } from './pages/file_viewers';
 import { hooks } from './pages/hooks';
 import { fileBytes, makePicture, pictureSize, pixelAt, tinyGif, writeAppFile } from './pages/pictures';
 
@@ -163,28 +164,8 @@ test.describe('handing files to the browser', () => {
 
   test('a video frame at width 300 is written as a JPEG; an empty path gives none', async ({ page }) => {
     await start(page);
-    const video = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 640;
-      canvas.height = 360;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no canvas');
-      const stream = canvas.captureStream(30);
-      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
-      const chunks: Blob[] = [];
-      recorder.ondataavailable = (e) => chunks.push(e.data);
-      const stopped = new Promise((r) => (recorder.onstop = r));
-      recorder.start();
-      for (let f = 0; f < 15; f++) {
-        ctx.fillStyle = `rgb(${f * 16}, 120, 200)`;
-        ctx.fillRect(0, 0, 640, 360);
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      recorder.stop();
-      await stopped;
-      return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
-    });
-    const path = await writeAppFile(page, '/tmp', 'clip.webm', Buffer.from(video));
+    const video = await makeWebm(page, 'clip.webm', { width: 640, height: 360 });
+    const path = await writeAppFile(page, '/tmp', 'clip.webm', video.buffer);
     const thumb = await hooks(page).platform.videoThumb(300, '/tmp', path);
     expect(thumb).toMatch(/^\/tmp\/clip_\d+_\d+\.jpg$/);
     expect(pictureSize(await fileBytes(page, thumb ?? ''))).toEqual({ type: 'jpg', width: 300, height: 169 });

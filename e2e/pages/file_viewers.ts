@@ -9,11 +9,11 @@ export interface Point {
 }
 
 /** Records a short WebM in the page (a canvas through MediaRecorder): a real, small video. */
-export async function makeWebm(page: Page, name = 'clip.webm'): Promise<TestFile> {
-  const bytes = await page.evaluate(async () => {
+export async function makeWebm(page: Page, name = 'clip.webm', size: { width: number; height: number } = { width: 320, height: 180 }): Promise<TestFile> {
+  const bytes = await page.evaluate(async ({ width, height }) => {
     const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 180;
+    canvas.width = width;
+    canvas.height = height;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no canvas');
     const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
@@ -23,13 +23,13 @@ export async function makeWebm(page: Page, name = 'clip.webm'): Promise<TestFile
     recorder.start();
     for (let f = 0; f < 15; f++) {
       ctx.fillStyle = `rgb(${40 + f * 12}, 140, 90)`;
-      ctx.fillRect(0, 0, 320, 180);
+      ctx.fillRect(0, 0, width, height);
       await new Promise((r) => requestAnimationFrame(r));
     }
     recorder.stop();
     await stopped;
     return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
-  });
+  }, size);
   return { name, mimeType: 'video/webm', buffer: Buffer.from(bytes) };
 }
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { IonTitle, IonToolbar, IonButtons } from '@ionic/react';
-import { FileStorageService } from '../services/file_storage_service';
 import { useLightStatusBar } from '../theme/status_bar';
 import { BackButton, PageScaffold } from '../ui';
 import { clampIndex, pageCounterText } from '../utils/pager_position';
-import { BrokenImageMark, ZoomableImage, ZoomPager } from './zoom_pager';
+import { PhotoPager } from './zoom_pager';
 import './image_viewer_page.css';
 
 export interface ImageViewerPageProps {
@@ -22,7 +21,6 @@ export function ImageViewerPage({ paths, initialIndex }: ImageViewerPageProps) {
   useLightStatusBar();
   const start = clampIndex(initialIndex, paths.length);
   const [current, setCurrent] = useState(start);
-  const storage = FileStorageService.instance;
   return (
     <PageScaffold
       testId="image-viewer-page"
@@ -40,20 +38,13 @@ export function ImageViewerPage({ paths, initialIndex }: ImageViewerPageProps) {
       }
       contentProps={{ scrollY: false, className: 'image-viewer-content' }}
     >
-      <ZoomPager
-        count={paths.length}
+      <PhotoPager
+        paths={paths}
         initialIndex={start}
         onIndexChange={setCurrent}
-        testId="viewer-pager"
-        renderPage={(index, near) => (
-          <ZoomableImage
-            absolutePath={storage.toAbsolutePath(paths[index] ?? '')}
-            minScale={0.8}
-            maxScale={5}
-            active={near}
-            broken={<BrokenImageMark className="image-viewer-broken" />}
-          />
-        )}
+        minScale={0.8}
+        maxScale={5}
+        brokenClassName="image-viewer-broken"
       />
     </PageScaffold>
   );

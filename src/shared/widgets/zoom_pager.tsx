@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { platform } from '../../platform/platform';
+import { FileStorageService } from '../services/file_storage_service';
 import './zoom_pager.css';
 
 /** The broken-picture mark of the viewers (the icon set has none). */
@@ -196,4 +197,37 @@ export function ZoomableImage({ absolutePath, minScale, maxScale, broken, active
 /** The broken-picture icon of a viewer, in its own shade. */
 export function BrokenImageMark({ className }: { className: string }) {
   return <IonIcon className={className} icon={brokenImageIcon} aria-hidden="true" />;
+}
+
+export interface PhotoPagerProps {
+  /** Stored paths of the photos (relative to the store, or absolute). */
+  readonly paths: readonly string[];
+  readonly initialIndex: number;
+  readonly onIndexChange: (index: number) => void;
+  readonly minScale: number;
+  readonly maxScale: number;
+  /** The class of the broken-picture mark (its size and shade). */
+  readonly brokenClassName: string;
+}
+
+/** One zoomable photo per page, read from the store. */
+export function PhotoPager({ paths, initialIndex, onIndexChange, minScale, maxScale, brokenClassName }: PhotoPagerProps) {
+  const storage = FileStorageService.instance;
+  return (
+    <ZoomPager
+      count={paths.length}
+      initialIndex={initialIndex}
+      onIndexChange={onIndexChange}
+      testId="viewer-pager"
+      renderPage={(index, near) => (
+        <ZoomableImage
+          absolutePath={storage.toAbsolutePath(paths[index] ?? '')}
+          minScale={minScale}
+          maxScale={maxScale}
+          active={near}
+          broken={<BrokenImageMark className={brokenClassName} />}
+        />
+      )}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner, IonTitle } from '@ionic/react';
 import {
   documentOutline,
@@ -30,7 +30,7 @@ import {
 import { clampIndex, pageCounterText } from '../../../shared/utils/pager_position';
 import { showAppSnackBar } from '../../../shared/widgets/overlays';
 import { useVideoFrame } from '../../../shared/widgets/video_frame';
-import { BrokenImageMark, ZoomableImage, ZoomPager } from '../../../shared/widgets/zoom_pager';
+import { BrokenImageMark, PhotoPager, ZoomableImage, ZoomPager } from '../../../shared/widgets/zoom_pager';
 import { shareFile, showImageActions } from './image_actions';
 import './viewers.css';
 
@@ -38,6 +38,45 @@ const kItemZoom = { minScale: 0.5, maxScale: 4 } as const;
 
 function absolute(storedPath: string): string {
   return FileStorageService.instance.toAbsolutePath(storedPath);
+}
+
+/**
+ * The bar of the item page's viewers: close (or back, as an ordinary page),
+ * the position from two files on, and one action; the pager below.
+ */
+function ViewerScaffold({
+  testId,
+  count,
+  current,
+  action,
+  contentClass,
+  children,
+}: {
+  testId: string;
+  count: number;
+  current: number;
+  action: ReactNode;
+  contentClass: string;
+  children: ReactNode;
+}) {
+  const route = useMaybePageRoute();
+  return (
+    <PageScaffold
+      testId={testId}
+      back={route?.fullscreenDialog ? 'close' : 'arrow'}
+      title={
+        count >= 2 ? (
+          <IonTitle className="viewer-title" data-testid="viewer-counter">
+            {pageCounterText(current, count)}
+          </IonTitle>
+        ) : undefined
+      }
+      actions={action}
+      contentProps={{ scrollY: false, className: contentClass }}
+    >
+      {children}
+    </PageScaffold>
+  );
 }
 
 export interface ItemImageViewerPageProps {
@@ -56,22 +95,16 @@ export interface ItemImageViewerPageProps {
 export function ItemImageViewerPage({ paths, initialIndex, onSetCover }: ItemImageViewerPageProps) {
   useLightStatusBar();
   const l10n = useAppLocalizations();
-  const route = useMaybePageRoute();
   const start = clampIndex(initialIndex, paths.length);
   const [current, setCurrent] = useState(start);
   const shownPath = paths[current];
   return (
-    <PageScaffold
+    <ViewerScaffold
       testId="item-image-viewer-page"
-      back={route?.fullscreenDialog ? 'close' : 'arrow'}
-      title={
-        paths.length >= 2 ? (
-          <IonTitle className="viewer-title" data-testid="viewer-counter">
-            {pageCounterText(current, paths.length)}
-          </IonTitle>
-        ) : undefined
-      }
-      actions={
+      count={paths.length}
+      current={current}
+      contentClass="item-image-viewer-content"
+      action={
         <AppBarIconButton
           testId="viewer-more"
           label={l10n.more}
@@ -82,24 +115,15 @@ export function ItemImageViewerPage({ paths, initialIndex, onSetCover }: ItemIma
           }}
         />
       }
-      contentProps={{ scrollY: false, className: 'item-image-viewer-content' }}
-      pageProps={{ 'data-viewer': 'dark' }}
     >
-      <ZoomPager
-        count={paths.length}
+      <PhotoPager
+        paths={paths}
         initialIndex={start}
         onIndexChange={setCurrent}
-        testId="viewer-pager"
-        renderPage={(index, near) => (
-          <ZoomableImage
-            absolutePath={absolute(paths[index] ?? '')}
-            {...kItemZoom}
-            active={near}
-            broken={<BrokenImageMark className="item-image-viewer-broken" />}
-          />
-        )}
+        {...kItemZoom}
+        brokenClassName="item-image-viewer-broken"
       />
-    </PageScaffold>
+    </ViewerScaffold>
   );
 }
 
@@ -238,22 +262,16 @@ export interface FileViewerPageProps {
  */
 export function FileViewerPage({ paths, initialIndex }: FileViewerPageProps) {
   const l10n = useAppLocalizations();
-  const route = useMaybePageRoute();
   const start = clampIndex(initialIndex, paths.length);
   const [current, setCurrent] = useState(start);
   const shownPath = paths[current];
   return (
-    <PageScaffold
+    <ViewerScaffold
       testId="file-viewer-page"
-      back={route?.fullscreenDialog ? 'close' : 'arrow'}
-      title={
-        paths.length >= 2 ? (
-          <IonTitle className="viewer-title" data-testid="viewer-counter">
-            {pageCounterText(current, paths.length)}
-          </IonTitle>
-        ) : undefined
-      }
-      actions={
+      count={paths.length}
+      current={current}
+      contentClass="file-viewer-content"
+      action={
         <AppBarIconButton
           testId="viewer-share"
           label={l10n.share}
@@ -263,7 +281,6 @@ export function FileViewerPage({ paths, initialIndex }: FileViewerPageProps) {
           }}
         />
       }
-      contentProps={{ scrollY: false, className: 'file-viewer-content' }}
     >
       <ZoomPager
         count={paths.length}
@@ -287,6 +304,6 @@ export function FileViewerPage({ paths, initialIndex }: FileViewerPageProps) {
           return <FileCard storedPath={path} active={near} />;
         }}
       />
-    </PageScaffold>
+    </ViewerScaffold>
   );
 }
