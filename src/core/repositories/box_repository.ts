@@ -5,6 +5,7 @@ import { Box } from '../models/box';
 import type { RowMap } from '../models/row_readers';
 import type { ViewConfig } from '../models/view_config';
 import { AttributeRepository } from './attribute_repository';
+import { liveBreadcrumbNames, type BreadcrumbNames } from './box_paths';
 import { LIVE_SUBTREE_CTE, isRowId, isSameOrInside, liveDescendantIds, requireLiveTarget } from './box_subtree';
 import {
   deletedBoxTops,
@@ -89,6 +90,11 @@ export class BoxRepository {
       chain.push(box);
     }
     return chain.reverse();
+  }
+
+  /** The breadcrumb names of many boxes in one query (see `getBreadcrumb`); every asked id is a key. */
+  async getBreadcrumbNames(ids: Iterable<number>): Promise<Map<number, BreadcrumbNames>> {
+    return liveBreadcrumbNames(await this._database(), ids);
   }
 
   /**

@@ -72,10 +72,10 @@ export async function searchItems(
   const params: SqlValue[] = [];
   let match: string;
   if (field === SEARCH_NAME_OR_ANY_VALUE) {
-    match = `(${name.sql} OR EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ${value.sql}))`;
+    match = `(${name.sql} OR i.id IN (SELECT ia.item_id FROM item_attributes ia WHERE ${value.sql}))`;
     params.push(name.param, value.param);
   } else if (isRowId(field)) {
-    match = `EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ia.attribute_id = ? AND ${value.sql})`;
+    match = `i.id IN (SELECT ia.item_id FROM item_attributes ia WHERE ia.attribute_id = ? AND ${value.sql})`;
     params.push(field, value.param);
   } else {
     match = name.sql;
