@@ -3,7 +3,7 @@ import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlDatabase } from '../database/sql_database';
 import { BoxRepository } from './box_repository';
 import { BreadcrumbLoader, type BreadcrumbNames } from './box_paths';
-import { insertTestBox, setUpTestStore, type TestStore } from './test_fixture';
+import { insertTestBox, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 
 let store: TestStore;
 let db: SqlDatabase;

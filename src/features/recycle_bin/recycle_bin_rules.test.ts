@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '../../core/database/sql_database';
 import { BoxRepository } from '../../core/repositories/box_repository';
 import { ItemRepository } from '../../core/repositories/item_repository';
-import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from '../../core/repositories/test_fixture';
+import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { binEntryName, daysLeft, daysLeftLine, loadBinEntries } from './recycle_bin_rules';
 

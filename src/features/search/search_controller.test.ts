@@ -10,7 +10,7 @@ import {
   insertTestValues,
   setUpTestStore,
   type TestStore,
-} from '../../core/repositories/test_fixture';
+} from '../../testing/test_fixture';
 import {
   SearchController,
   repositorySearchQueries,
