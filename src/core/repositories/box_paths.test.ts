@@ -109,6 +109,8 @@ describe('BreadcrumbLoader', () => {
     expect(answers).toEqual([['A', 'B', 'C', 'D'], ['A'], ['A', 'B', 'C', 'D'], []]);
     expect(batches).toEqual([[t.d, t.a, 404]]);
     expect(await loader.names(t.a)).toEqual(['A']);
+    expect(loader.peek(t.d)).toEqual(['A', 'B', 'C', 'D']);
+    expect(loader.peek(t.b)).toBeUndefined();
     expect(batches).toHaveLength(1);
   });
 

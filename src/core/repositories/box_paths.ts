@@ -68,6 +68,7 @@ export async function liveBreadcrumbNames(
  */
 export class BreadcrumbLoader {
   private readonly cached = new Map<number, Promise<BreadcrumbNames>>();
+  private readonly resolved = new Map<number, BreadcrumbNames>();
   private pending = new Map<number, { resolve: (names: BreadcrumbNames) => void; reject: (error: unknown) => void }[]>();
   private scheduled = false;
 
@@ -75,6 +76,11 @@ export class BreadcrumbLoader {
     private readonly load: (boxIds: readonly number[]) => Promise<Map<number, BreadcrumbNames>>,
     private readonly options: { readonly cache: boolean } = { cache: true },
   ) {}
+
+  /** A kept answer, at once; undefined until the box's path has been loaded (or without a cache). */
+  peek(boxId: number): BreadcrumbNames | undefined {
+    return this.resolved.get(boxId);
+  }
 
   names(boxId: number): Promise<BreadcrumbNames> {
     const known = this.cached.get(boxId);
@@ -102,6 +108,7 @@ export class BreadcrumbLoader {
       const found = await this.load(ids);
       for (const [id, waiting] of batch) {
         const names = found.get(id) ?? [];
+        if (this.options.cache) this.resolved.set(id, names);
         for (const w of waiting) w.resolve(names);
       }
     } catch (error) {

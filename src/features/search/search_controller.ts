@@ -57,7 +57,6 @@ export function withType(filters: SearchFilters, type: SearchType): SearchFilter
  */
 export class SearchController extends ValueNotifier<SearchState> {
   private generation = 0;
-  private disposed = false;
 
   constructor(
     private readonly queries: SearchQueries,
@@ -93,11 +92,10 @@ export class SearchController extends ValueNotifier<SearchState> {
 
   /** Drops every answer still under way (the page has closed). */
   dispose(): void {
-    this.disposed = true;
     this.generation++;
   }
 
   private isStale(generation: number): boolean {
-    return this.disposed || generation !== this.generation;
+    return generation !== this.generation;
   }
 }
