@@ -17,12 +17,14 @@ test.describe('home drawer', () => {
     expect(Math.round(box?.width ?? 0)).toBe(288);
     await expect(app.drawer.getByTestId('section-label')).toHaveText(['Records', 'Tools', 'Barcodes']);
     expect(await app.drawerEntryLabels()).toEqual([
+      'History',
       'Statistics',
       'Attribute Management',
       'Reminders',
       'Tutorial',
       'Scan',
       'Generate Barcodes',
+      'Recycle Bin',
     ]);
     await expect(app.drawer.getByTestId('drawer-version')).toHaveText('v1.0.0');
     await shot(page, 'home-drawer');
