@@ -57,6 +57,8 @@ function median(name: string): number {
 
 const RAW_ANY_SQL =
   'SELECT * FROM items WHERE display_name LIKE ? OR id IN (SELECT item_id FROM item_attributes WHERE value_text LIKE ?)';
+const RAW_ANY_IDS_SQL =
+  'SELECT id FROM items WHERE display_name LIKE ? OR id IN (SELECT item_id FROM item_attributes WHERE value_text LIKE ?)';
 const RAW_NAME_SQL = 'SELECT * FROM items WHERE display_name LIKE ?';
 const RAW_BOX_SQL = 'SELECT * FROM boxes WHERE name LIKE ?';
 
@@ -151,6 +153,11 @@ afterAll(async () => {
     console.log(
       `item search (name or any value), ${label}: ${store.toFixed(2)} ms, raw LIKE ${raw.toFixed(2)} ms, ratio ${(store / raw).toFixed(2)}`,
     );
+    const ids = median(`item id search, ${label}`);
+    const rawIds = median(`raw LIKE ids, ${label}`);
+    console.log(
+      `item ids (what the search page runs), ${label}: ${ids.toFixed(2)} ms, raw LIKE ids ${rawIds.toFixed(2)} ms, ratio ${(ids / rawIds).toFixed(2)}`,
+    );
   }
   const pairs: [string, string][] = [
     ['item search by name, a word', 'raw LIKE by name, a word'],
@@ -172,6 +179,8 @@ describe(`search over ${String(ITEM_COUNT)} items and ${String(ITEM_COUNT * VALU
   for (const [label, query] of QUERIES) {
     task(`item search, ${label}`, () => items.searchItemsInScope(query, -1, null));
     task(`raw LIKE, ${label}`, () => db.query(RAW_ANY_SQL, [`%${query}%`, `%${query}%`]));
+    task(`item id search, ${label}`, () => items.searchItemIdsInScope(query, -1, null));
+    task(`raw LIKE ids, ${label}`, () => db.query(RAW_ANY_IDS_SQL, [`%${query}%`, `%${query}%`]));
   }
   task('item search by name, a word', () => items.searchItemsInScope('hammer', 0, null));
   task('raw LIKE by name, a word', () => db.query(RAW_NAME_SQL, ['%hammer%']));

@@ -186,6 +186,7 @@ test.describe('search', () => {
     await expect(search.itemTile('Jar 🧪 of shalom שלום').locator('mark')).toHaveText('שלום');
     await search.fill('x'.repeat(1_000));
     await expect(search.noResults).toBeVisible();
+    await shot(page, 'search-no-results');
     await expect(search.failure).toHaveCount(0);
   });
 
@@ -198,6 +199,7 @@ test.describe('search', () => {
     await expect(search.failure).toContainText('Failed to Load');
     await expect(search.failure).toContainText('item_attributes');
     await expect(search.root.getByTestId('search-loading')).toHaveCount(0);
+    await shot(page, 'search-failed');
     await hooks(page).sql.execute('ALTER TABLE item_attributes_away RENAME TO item_attributes');
     await search.root.getByTestId('search-retry').click();
     await search.expectResults({ boxes: [], items: ['Pen knife', 'Bread knife'] });

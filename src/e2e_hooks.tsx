@@ -97,6 +97,9 @@ function createE2eHooks() {
     attributeManage: () => pageRegistry.get('attributeManage')?.(),
     tutorial: () => pageRegistry.get('tutorial')?.(),
     statistics: () => pageRegistry.get('statistics')?.(),
+    history: (_args?: unknown) => pageRegistry.get('history')?.(),
+    recycleBin: (_args?: unknown) => pageRegistry.get('recycleBin')?.(),
+    search: (args?: HookPageArgs) => pageRegistry.get('search')?.({ scopeBoxId: args?.scopeBoxId ?? null }),
     viewConfig: (args?: unknown) => <ViewConfigForBox boxId={boxIdOf(args)} />,
     imageViewer: (args?: unknown) => pageRegistry.get('imageViewer')?.(viewerArgsOf(args)),
   };
@@ -137,8 +140,14 @@ function createE2eHooks() {
   };
 }
 
-/** The arguments a page of `pages.open` reads: a box, the boxes being moved, the photos of a viewer, or the item page's own. */
-type HookPageArgs = { boxId?: number; movingBoxIds?: number[]; paths?: string[]; initialIndex?: number } & Partial<ItemDetailPageProps>;
+/** The arguments a page of `pages.open` reads: a box, the boxes being moved, the photos of a viewer, a search's scope, or the item page's own. */
+type HookPageArgs = {
+  boxId?: number;
+  movingBoxIds?: number[];
+  paths?: string[];
+  initialIndex?: number;
+  scopeBoxId?: number | null;
+} & Partial<ItemDetailPageProps>;
 
 export type PellumaTestHooks = ReturnType<typeof createE2eHooks>;
 

@@ -1,5 +1,6 @@
 import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlExecutor } from '../database/sql_database';
+import { BatchLoader } from '../util/batch_loader';
 import { isRowId, jsonIds } from './box_subtree';
 
 /** The names of a box's live chain, from the top-level box down to the box itself. */
@@ -61,61 +62,16 @@ export async function liveBreadcrumbNames(
   return result;
 }
 
-/**
- * Gathers the breadcrumb requests made in one task (the rows a list draws in
- * one frame) into one query. With `cache`, answers are kept for the loader's
- * life (one page); a failed load is forgotten, so a later request tries again.
- */
-export class BreadcrumbLoader {
-  private readonly cached = new Map<number, Promise<BreadcrumbNames>>();
-  private readonly resolved = new Map<number, BreadcrumbNames>();
-  private pending = new Map<number, { resolve: (names: BreadcrumbNames) => void; reject: (error: unknown) => void }[]>();
-  private scheduled = false;
-
+/** Breadcrumbs for the rows of one list, the rows drawn in one frame read in one query (see `BatchLoader`). */
+export class BreadcrumbLoader extends BatchLoader<BreadcrumbNames> {
   constructor(
-    private readonly load: (boxIds: readonly number[]) => Promise<Map<number, BreadcrumbNames>>,
-    private readonly options: { readonly cache: boolean } = { cache: true },
-  ) {}
-
-  /** A kept answer, at once; undefined until the box's path has been loaded (or without a cache). */
-  peek(boxId: number): BreadcrumbNames | undefined {
-    return this.resolved.get(boxId);
+    load: (boxIds: readonly number[]) => Promise<ReadonlyMap<number, BreadcrumbNames>>,
+    options: { readonly cache: boolean } = { cache: true },
+  ) {
+    super(load, [], options);
   }
 
   names(boxId: number): Promise<BreadcrumbNames> {
-    const known = this.cached.get(boxId);
-    if (known !== undefined) return known;
-    const promise = new Promise<BreadcrumbNames>((resolve, reject) => {
-      const waiting = this.pending.get(boxId) ?? [];
-      waiting.push({ resolve, reject });
-      this.pending.set(boxId, waiting);
-    });
-    this.cached.set(boxId, promise);
-    if (!this.scheduled) {
-      this.scheduled = true;
-      queueMicrotask(() => void this.flush());
-    }
-    return promise;
-  }
-
-  private async flush(): Promise<void> {
-    const batch = this.pending;
-    this.pending = new Map();
-    this.scheduled = false;
-    const ids = [...batch.keys()];
-    if (!this.options.cache) for (const id of ids) this.cached.delete(id);
-    try {
-      const found = await this.load(ids);
-      for (const [id, waiting] of batch) {
-        const names = found.get(id) ?? [];
-        if (this.options.cache) this.resolved.set(id, names);
-        for (const w of waiting) w.resolve(names);
-      }
-    } catch (error) {
-      for (const [id, waiting] of batch) {
-        this.cached.delete(id);
-        for (const w of waiting) w.reject(error);
-      }
-    }
+    return this.get(boxId);
   }
 }

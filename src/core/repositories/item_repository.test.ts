@@ -262,8 +262,11 @@ describe('getAttributeHistorySuggestions', () => {
 });
 
 describe('searchItemsInScope', () => {
+  // Every case also checks that the ids-only search finds the same, in the same order.
   async function ids(query: string, field: number, scope: number | null = null): Promise<number[]> {
-    return (await repo.searchItemsInScope(query, field, scope)).map((i) => i.id!);
+    const found = (await repo.searchItemsInScope(query, field, scope)).map((i) => i.id!);
+    expect(await repo.searchItemIdsInScope(query, field, scope)).toEqual(found);
+    return found;
   }
 
   async function fixture() {
@@ -337,6 +340,14 @@ describe('searchItemsInScope', () => {
     await insertTestValues(db, [[item, attr, `${long}b`]]);
     await insertTestItem(db, { displayName: 'other' });
     expect(await ids(long, field === 'attribute' ? attr : field, ROOT_BOX_ID)).toEqual([item]);
+  });
+
+  it('reads the items of many ids in one query, the binned ones too', async () => {
+    const f = await fixture();
+    const found = await repo.getItemsByIds([f.red, f.binned, f.red, 404, Number.NaN]);
+    expect([...found.keys()].sort()).toEqual([f.red, f.binned].sort());
+    expect(found.get(f.red)?.displayName).toBe('Red pen');
+    expect((await repo.getItemsByIds([])).size).toBe(0);
   });
 
   it('searches a scope of more boxes than one statement could bind', async () => {

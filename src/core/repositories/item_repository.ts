@@ -10,7 +10,7 @@ import {
   softDeleteItemRow,
   softDeleteItemRows,
 } from './recycle_bin';
-import { searchItems } from './scope_search';
+import { searchItemIds, searchItems } from './scope_search';
 import { copyItemRow } from './subtree_copy';
 
 /** At most this many value suggestions are offered. */
@@ -246,6 +246,25 @@ export class ItemRepository {
    */
   async searchItemsInScope(query: string, field: number, scopeBoxId: number | null = null): Promise<Item[]> {
     return searchItems(await this._database(), query, field, scopeBoxId);
+  }
+
+  /** The ids of what `searchItemsInScope` finds, in the same order. */
+  async searchItemIdsInScope(query: string, field: number, scopeBoxId: number | null = null): Promise<number[]> {
+    return searchItemIds(await this._database(), query, field, scopeBoxId);
+  }
+
+  /** The items of the ids that have a row (live or in the bin), by id. */
+  async getItemsByIds(ids: Iterable<number>): Promise<Map<number, Item>> {
+    const wanted = [...new Set(ids)].filter(isRowId);
+    const found = new Map<number, Item>();
+    if (wanted.length === 0) return found;
+    const db = await this._database();
+    const rows = await db.query(`SELECT * FROM items WHERE id ${IN_JSON_IDS}`, [jsonIds(wanted)]);
+    for (const row of rows) {
+      const item = Item.fromMap(row);
+      if (item.id !== null) found.set(item.id, item);
+    }
+    return found;
   }
 
   /** A box and its live descendants, the box first. */

@@ -54,6 +54,40 @@ export async function searchBoxes(db: SqlExecutor, query: string, scopeBoxId: nu
   return rows.map((row) => Box.fromMap(row));
 }
 
+const ITEM_ORDER = 'i.updated_at DESC, i.id DESC';
+
+/** The statement of the item search, selecting `columns` of `items i` (unordered); none for a scope that is no box id. */
+function itemSearchStatement(
+  columns: string,
+  query: string,
+  field: number,
+  scopeBoxId: number | null,
+): { sql: string; params: SqlValue[] } | null {
+  if (scopeBoxId !== null && !isRowId(scopeBoxId)) return null;
+  const name = contains('i.display_name', query);
+  const value = contains('ia.value_text', query);
+  const params: SqlValue[] = [];
+  let match: string;
+  // The values are scanned once into a set of item ids: far cheaper than a lookup per item.
+  if (field === SEARCH_NAME_OR_ANY_VALUE) {
+    match = `(${name.sql} OR i.id IN (SELECT ia.item_id FROM item_attributes ia WHERE ${value.sql}))`;
+    params.push(name.param, value.param);
+  } else if (isRowId(field)) {
+    match = `i.id IN (SELECT ia.item_id FROM item_attributes ia WHERE ia.attribute_id = ? AND ${value.sql})`;
+    params.push(field, value.param);
+  } else {
+    match = name.sql;
+    params.push(name.param);
+  }
+  let sql = `SELECT ${columns} FROM items i WHERE i.is_deleted = 0 AND ${match}`;
+  if (scopeBoxId !== null) {
+    // The scope is walked inside the statement: no bound parameter per box.
+    sql = `${BOX_AND_LIVE_DESCENDANTS_CTE} ${sql} AND i.box_id IN (SELECT id FROM subtree)`;
+    params.unshift(scopeBoxId);
+  }
+  return { sql, params };
+}
+
 /**
  * Live items that match, latest change first. Field -1: the name or any
  * value (any attribute, deleted ones too); an attribute id: that attribute's
@@ -66,27 +100,26 @@ export async function searchItems(
   field: number,
   scopeBoxId: number | null,
 ): Promise<Item[]> {
-  if (scopeBoxId !== null && !isRowId(scopeBoxId)) return [];
-  const name = contains('i.display_name', query);
-  const value = contains('ia.value_text', query);
-  const params: SqlValue[] = [];
-  let match: string;
-  if (field === SEARCH_NAME_OR_ANY_VALUE) {
-    match = `(${name.sql} OR i.id IN (SELECT ia.item_id FROM item_attributes ia WHERE ${value.sql}))`;
-    params.push(name.param, value.param);
-  } else if (isRowId(field)) {
-    match = `i.id IN (SELECT ia.item_id FROM item_attributes ia WHERE ia.attribute_id = ? AND ${value.sql})`;
-    params.push(field, value.param);
-  } else {
-    match = name.sql;
-    params.push(name.param);
-  }
-  let sql = `SELECT i.* FROM items i WHERE i.is_deleted = 0 AND ${match}`;
-  if (scopeBoxId !== null) {
-    // The scope is walked inside the statement: no bound parameter per box.
-    sql = `${BOX_AND_LIVE_DESCENDANTS_CTE} ${sql} AND i.box_id IN (SELECT id FROM subtree)`;
-    params.unshift(scopeBoxId);
-  }
-  const rows = await db.query(`${sql} ORDER BY i.updated_at DESC, i.id DESC`, params);
+  const statement = itemSearchStatement('i.*', query, field, scopeBoxId);
+  if (statement === null) return [];
+  const rows = await db.query(`${statement.sql} ORDER BY ${ITEM_ORDER}`, statement.params);
   return rows.map((row) => Item.fromMap(row));
+}
+
+/**
+ * The ids of what `searchItems` finds, in its order: a result list of
+ * thousands reads its rows only as they are drawn.
+ */
+export async function searchItemIds(
+  db: SqlExecutor,
+  query: string,
+  field: number,
+  scopeBoxId: number | null,
+): Promise<number[]> {
+  // One row holding the ordered ids as JSON: thousands of matches cross to the page as one text.
+  const statement = itemSearchStatement(`json_group_array(i.id ORDER BY ${ITEM_ORDER}) AS ids`, query, field, scopeBoxId);
+  if (statement === null) return [];
+  const [row] = await db.query<{ ids: string }>(statement.sql, statement.params);
+  const ids: unknown = JSON.parse(typeof row?.ids === 'string' ? row.ids : '[]');
+  return Array.isArray(ids) ? ids.map(Number) : [];
 }

@@ -13,6 +13,7 @@ import {
 } from '../../testing/test_fixture';
 import {
   SearchController,
+  kFirstItemRows,
   repositorySearchQueries,
   withType,
   type SearchFilters,
@@ -24,7 +25,7 @@ const all: SearchFilters = { type: 'all', field: -1 };
 
 function names(state: SearchState): { boxes: string[]; items: string[] } | string {
   if (state.phase !== 'results') return state.phase;
-  return { boxes: state.boxes.map((b) => b.name), items: state.items.map((i) => i.title) };
+  return { boxes: state.boxes.map((b) => b.name), items: state.itemIds.map((id) => state.items.peek(id)?.title ?? `#${id}`) };
 }
 
 /** Queries that answer only when the test says so, and record what was asked. */
@@ -40,10 +41,11 @@ function heldQueries() {
       asked.push(`boxes:${query}`);
       return hold<Box[]>(query, []);
     },
-    searchItems: (query, field) => {
+    searchItemIds: (query, field) => {
       asked.push(`items:${query}:${field}`);
-      return hold<Item[]>(query, []);
+      return hold<number[]>(query, []);
     },
+    loadItems: () => Promise.resolve(new Map<number, Item>()),
   };
   return { asked, held, queries };
 }
@@ -51,54 +53,70 @@ function heldQueries() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchController with held queries', () => {
-  it('drops the answer of a search that a newer one overtook', async () => {
-    const { held, queries } = heldQueries();
+  it('drops the answer of a search that a newer one overtook, and runs only the latest of those typed meanwhile', async () => {
+    const { asked, held, queries } = heldQueries();
     const controller = new SearchController(queries, null);
-    const first = controller.search('ca', { type: 'boxOnly', field: -1 });
-    const second = controller.search('cat', { type: 'boxOnly', field: -1 });
+    const boxOnly: SearchFilters = { type: 'boxOnly', field: -1 };
+    void controller.search('c', boxOnly);
+    void controller.search('ca', boxOnly);
+    const last = controller.search('cat', boxOnly);
     expect(controller.value).toEqual({ phase: 'loading', query: 'cat' });
-    held[1]!.release();
-    await second;
-    expect(controller.value).toMatchObject({ phase: 'results', query: 'cat' });
+    expect(asked).toEqual(['boxes:c']);
     held[0]!.release();
-    await first;
+    await settle();
+    // "c" answered after "cat" was typed: dropped; "ca" never went to the store.
+    expect(controller.value).toEqual({ phase: 'loading', query: 'cat' });
+    expect(asked).toEqual(['boxes:c', 'boxes:cat']);
+    held[1]!.release();
+    await last;
     expect(controller.value).toMatchObject({ phase: 'results', query: 'cat' });
   });
 
   it('an emptied text wins over a search still under way', async () => {
     const { held, queries } = heldQueries();
     const controller = new SearchController(queries, null);
-    const pending = controller.search('x', all);
-    await controller.search('   ', all);
+    void controller.search('x', { type: 'boxOnly', field: -1 });
+    const cleared = controller.search('   ', all);
     expect(controller.value).toEqual({ phase: 'hint' });
     held[0]!.release();
-    await settle();
-    expect(held).toHaveLength(1); // the overtaken search did not go on to the item query
-    await Promise.race([pending, settle()]);
+    await cleared;
+    expect(held).toHaveLength(1);
     expect(controller.value).toEqual({ phase: 'hint' });
   });
 
-  it('ends a failing search with its error, not loading', async () => {
+  it('ends a failing search with its error, not loading, and searches again after it', async () => {
     const { held, queries } = heldQueries();
     const controller = new SearchController(queries, null);
-    const run = controller.search('a', all);
+    const run = controller.search('a', { type: 'boxOnly', field: -1 });
     held[0]!.fail(new Error('database disk image is malformed'));
     await run;
     expect(controller.value).toEqual({ phase: 'failed', query: 'a', error: 'database disk image is malformed' });
+    const again = controller.search('a', { type: 'boxOnly', field: -1 });
+    held[1]!.release();
+    await again;
+    expect(controller.value).toMatchObject({ phase: 'results', query: 'a' });
+  });
+
+  it('fails the search when either query fails', async () => {
+    const controller = new SearchController(
+      {
+        searchBoxes: () => Promise.resolve([]),
+        searchItemIds: () => Promise.reject(new Error('no such table: item_attributes')),
+        loadItems: () => Promise.resolve(new Map()),
+      },
+      null,
+    );
+    await controller.search('a', all);
+    expect(controller.value).toMatchObject({ phase: 'failed', error: 'no such table: item_attributes' });
   });
 
   it('runs the queries the type asks for, with the trimmed text, the field and nothing for spaces', async () => {
     const { asked, held, queries } = heldQueries();
     const controller = new SearchController(queries, 7);
-    const releaseAll = async () => {
-      while (held.length > 0) {
-        held.shift()!.release();
-        await settle();
-      }
-    };
     for (const [type, field] of [['all', 3], ['boxOnly', -1], ['itemOnly', 0]] as const) {
       const run = controller.search('  pen ', { type, field });
-      await releaseAll();
+      await settle();
+      while (held.length > 0) held.shift()!.release();
       await run;
     }
     await controller.search(' \t ', all);
@@ -169,6 +187,26 @@ describe('SearchController over the store', () => {
     expect(found.phase === 'results' && found.boxes.some((b) => b.id === ROOT_BOX_ID)).toBe(false);
   });
 
+  it('reads the first screen of rows with the search and the rest as they are asked for', async () => {
+    await db.executeMany(
+      "INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (1, ?, 1, ?)",
+      Array.from({ length: 100 }, (_, k) => [`Screw ${String(k)}`, k]),
+    );
+    const loads: number[][] = [];
+    const base = repositorySearchQueries();
+    const controller = new SearchController({ ...base, loadItems: (ids) => (loads.push([...ids]), base.loadItems(ids)) }, null);
+    await controller.search('screw', { type: 'itemOnly', field: -1 });
+    const state = controller.value;
+    if (state.phase !== 'results') throw new Error(state.phase);
+    expect(state.itemIds).toHaveLength(100);
+    expect(loads).toEqual([state.itemIds.slice(0, kFirstItemRows)]);
+    expect(state.items.peek(state.itemIds[0]!)?.displayName).toBe('Screw 99');
+    expect(state.items.peek(state.itemIds[60]!)).toBeUndefined();
+    const [a, b] = await Promise.all([state.items.get(state.itemIds[60]!), state.items.get(state.itemIds[61]!)]);
+    expect([a?.displayName, b?.displayName]).toEqual(['Screw 39', 'Screw 38']);
+    expect(loads).toHaveLength(2);
+  });
+
   it.each([
     ['%', 4],
     ['_', 4],
@@ -182,6 +220,6 @@ describe('SearchController over the store', () => {
     await fixture();
     const state = await run(query, { type: 'itemOnly', field: -1 });
     expect(state.phase).toBe('results');
-    expect(state.phase === 'results' && state.items.length).toBe(items);
+    expect(state.phase === 'results' && state.itemIds.length).toBe(items);
   });
 });

@@ -3,6 +3,7 @@ import type { Item } from '../../core/models/item';
 import { BoxRepository } from '../../core/repositories/box_repository';
 import { ItemRepository } from '../../core/repositories/item_repository';
 import { SEARCH_NAME_OR_ANY_VALUE } from '../../core/repositories/scope_search';
+import { BatchLoader } from '../../core/util/batch_loader';
 import { ValueNotifier } from '../../core/util/change_notifier';
 import { logError } from '../../core/util/logger';
 
@@ -16,6 +17,12 @@ export interface SearchFilters {
   readonly field: number;
 }
 
+/** How many found items are read along with the search: more than a screen shows, with the list's overscan. */
+export const kFirstItemRows = 40;
+
+/** The rows of found items, read as the list draws them; null for an item that has gone meanwhile. */
+export type ItemRows = BatchLoader<Item | null>;
+
 export type SearchState =
   /** Nothing searched yet, or the text was emptied. */
   | { readonly phase: 'hint' }
@@ -25,13 +32,16 @@ export type SearchState =
       /** The trimmed text the results are for (what the tiles mark). */
       readonly query: string;
       readonly boxes: readonly Box[];
-      readonly items: readonly Item[];
+      /** The found items in their order; their rows come from `items`. */
+      readonly itemIds: readonly number[];
+      readonly items: ItemRows;
     }
   | { readonly phase: 'failed'; readonly query: string; readonly error: string };
 
 export interface SearchQueries {
   searchBoxes(query: string, scopeBoxId: number | null): Promise<Box[]>;
-  searchItems(query: string, field: number, scopeBoxId: number | null): Promise<Item[]>;
+  searchItemIds(query: string, field: number, scopeBoxId: number | null): Promise<number[]>;
+  loadItems(ids: readonly number[]): Promise<ReadonlyMap<number, Item>>;
 }
 
 export function repositorySearchQueries(
@@ -40,7 +50,8 @@ export function repositorySearchQueries(
 ): SearchQueries {
   return {
     searchBoxes: (query, scope) => boxes.searchBoxesInScope(query, scope),
-    searchItems: (query, field, scope) => items.searchItemsInScope(query, field, scope),
+    searchItemIds: (query, field, scope) => items.searchItemIdsInScope(query, field, scope),
+    loadItems: (ids) => items.getItemsByIds(ids),
   };
 }
 
@@ -52,11 +63,16 @@ export function withType(filters: SearchFilters, type: SearchType): SearchFilter
 /**
  * The state of one search page. Each search takes a generation number; an
  * answer that arrives after a newer search began is dropped, so quick typing
- * never ends on the results of an older text. A failing query ends the search
- * with its error rather than leaving it loading.
+ * never ends on the results of an older text. At most one search is with the
+ * store at a time: texts typed meanwhile wait, and only the latest of them
+ * runs when it ends, so stale searches never queue up in front of the one the
+ * user waits for. A failing query ends the search with its error rather than
+ * leaving it loading.
  */
 export class SearchController extends ValueNotifier<SearchState> {
   private generation = 0;
+  private pending: { readonly generation: number; readonly query: string; readonly filters: SearchFilters } | null = null;
+  private running: Promise<void> | null = null;
 
   constructor(
     private readonly queries: SearchQueries,
@@ -65,37 +81,56 @@ export class SearchController extends ValueNotifier<SearchState> {
     super({ phase: 'hint' });
   }
 
-  /** Runs the search of a field's text; resolves when this search has ended (or was overtaken). */
-  async search(text: string, filters: SearchFilters): Promise<void> {
+  /** Searches the field's text; resolves once the store has answered the latest search asked so far. */
+  search(text: string, filters: SearchFilters): Promise<void> {
     const generation = ++this.generation;
     const query = text.trim();
     if (query === '') {
+      this.pending = null;
       this.value = { phase: 'hint' };
-      return;
+      return this.running ?? Promise.resolve();
     }
     this.value = { phase: 'loading', query };
-    let next: SearchState;
-    try {
-      const boxes =
-        filters.type === 'itemOnly' ? [] : await this.queries.searchBoxes(query, this.scopeBoxId);
-      if (this.isStale(generation)) return;
-      const items =
-        filters.type === 'boxOnly' ? [] : await this.queries.searchItems(query, filters.field, this.scopeBoxId);
-      next = { phase: 'results', query, boxes, items };
-    } catch (error) {
-      logError('Search', '[Search] query failed: ', error);
-      next = { phase: 'failed', query, error: error instanceof Error ? error.message : String(error) };
-    }
-    if (this.isStale(generation)) return;
-    this.value = next;
+    this.pending = { generation, query, filters };
+    this.running ??= this.drain().finally(() => {
+      this.running = null;
+    });
+    return this.running;
   }
 
   /** Drops every answer still under way (the page has closed). */
   dispose(): void {
     this.generation++;
+    this.pending = null;
   }
 
-  private isStale(generation: number): boolean {
-    return generation !== this.generation;
+  private async drain(): Promise<void> {
+    while (this.pending !== null) {
+      const { generation, query, filters } = this.pending;
+      this.pending = null;
+      const next = await this.run(query, filters);
+      if (generation === this.generation) this.value = next;
+    }
+  }
+
+  private async run(query: string, filters: SearchFilters): Promise<SearchState> {
+    try {
+      // Both go to the store at once; it answers them one after the other.
+      const [boxes, itemIds] = await Promise.all([
+        filters.type === 'itemOnly' ? Promise.resolve<Box[]>([]) : this.queries.searchBoxes(query, this.scopeBoxId),
+        filters.type === 'boxOnly' ? Promise.resolve<number[]>([]) : this.queries.searchItemIds(query, filters.field, this.scopeBoxId),
+      ]);
+      // Thousands of matches cost little as ids; the rows come as the list draws them, the first screen's now.
+      const items: ItemRows = new BatchLoader<Item | null>((ids) => this.queries.loadItems(ids), null);
+      const first = itemIds.slice(0, kFirstItemRows);
+      if (first.length > 0) {
+        const rows = await this.queries.loadItems(first);
+        items.prime(first.map((id) => [id, rows.get(id) ?? null] as const));
+      }
+      return { phase: 'results', query, boxes, itemIds, items };
+    } catch (error) {
+      logError('Search', '[Search] query failed: ', error);
+      return { phase: 'failed', query, error: error instanceof Error ? error.message : String(error) };
+    }
   }
 }

@@ -23,6 +23,7 @@ import {
   SearchController,
   repositorySearchQueries,
   withType,
+  type ItemRows,
   type SearchFilters,
   type SearchType,
 } from './search_controller';
@@ -30,30 +31,32 @@ import './search_page.css';
 
 /** A scroll step beyond this many pixels closes (down) or opens (up) the filter panel. */
 export const kPanelScrollStep = 6;
+// Rows that fill a phone's screen and a little more.
+const kFirstScreenRows = 12;
 // About a second of frames.
 const kFocusTries = 60;
 
 type ResultRow =
   | { readonly kind: 'header'; readonly section: 'boxes' | 'items'; readonly count: number; readonly later: boolean }
   | { readonly kind: 'box'; readonly box: Box }
-  | { readonly kind: 'item'; readonly item: Item };
+  | { readonly kind: 'item'; readonly id: number };
 
-function resultRows(boxes: readonly Box[], items: readonly Item[]): ResultRow[] {
+function resultRows(boxes: readonly Box[], itemIds: readonly number[]): ResultRow[] {
   const rows: ResultRow[] = [];
   if (boxes.length > 0) {
     rows.push({ kind: 'header', section: 'boxes', count: boxes.length, later: false });
     for (const box of boxes) rows.push({ kind: 'box', box });
   }
-  if (items.length > 0) {
-    rows.push({ kind: 'header', section: 'items', count: items.length, later: boxes.length > 0 });
-    for (const item of items) rows.push({ kind: 'item', item });
+  if (itemIds.length > 0) {
+    rows.push({ kind: 'header', section: 'items', count: itemIds.length, later: boxes.length > 0 });
+    for (const id of itemIds) rows.push({ kind: 'item', id });
   }
   return rows;
 }
 
 function rowKey(row: ResultRow): string {
   if (row.kind === 'header') return `header:${row.section}`;
-  return row.kind === 'box' ? `box:${String(row.box.id)}` : `item:${String(row.item.id)}`;
+  return row.kind === 'box' ? `box:${String(row.box.id)}` : `item:${String(row.id)}`;
 }
 
 /**
@@ -163,13 +166,14 @@ export function SearchPage({ scopeBoxId }: { scopeBoxId: number | null }) {
       break;
     case 'results':
       body =
-        state.boxes.length === 0 && state.items.length === 0 ? (
-          <div data-testid="search-no-results" className="search-hint">
+        state.boxes.length === 0 && state.itemIds.length === 0 ? (
+          <div data-testid="search-no-results" className="search-hint search-no-results">
             <EmptyStateWidget icon={searchOutline} title={l10n.noResultFor(text)} />
           </div>
         ) : (
           <ResultList
             boxes={state.boxes}
+            itemIds={state.itemIds}
             items={state.items}
             query={state.query}
             paths={paths}
@@ -221,7 +225,9 @@ export function SearchPage({ scopeBoxId }: { scopeBoxId: number | null }) {
           onChange={changeFilters}
           l10n={l10n}
         />
-        <div className="search-results">{body}</div>
+        <div className="search-results" data-testid="search-body" data-results-for={state.phase === 'results' ? state.query : undefined}>
+          {body}
+        </div>
       </div>
     </PageScaffold>
   );
@@ -319,6 +325,7 @@ function FilterPanel({
 
 function ResultList({
   boxes,
+  itemIds,
   items,
   query,
   paths,
@@ -328,7 +335,8 @@ function ResultList({
   onItem,
 }: {
   boxes: readonly Box[];
-  items: readonly Item[];
+  itemIds: readonly number[];
+  items: ItemRows;
   query: string;
   paths: BreadcrumbLoader;
   onScroll: (offset: number) => void;
@@ -337,7 +345,7 @@ function ResultList({
   onItem: (item: Item) => void;
 }) {
   const l10n = useAppLocalizations();
-  const rows = useMemo(() => resultRows(boxes, items), [boxes, items]);
+  const rows = useMemo(() => resultRows(boxes, itemIds), [boxes, itemIds]);
   const scroller = useRef<HTMLElement | null>(null);
   const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -362,6 +370,8 @@ function ResultList({
         if (scrolling) onScrollStart();
       }}
       increaseViewportBy={400}
+      // The first screen is drawn in the list's first frame, before it has measured anything.
+      initialItemCount={Math.min(rows.length, kFirstScreenRows)}
       computeItemKey={(_index, row) => rowKey(row)}
       components={{ Header: ListSpacer, Footer: ListEnd }}
       itemContent={(_index, row) => (
@@ -379,12 +389,48 @@ function ResultList({
           ) : row.kind === 'box' ? (
             <BoxResultTile box={row.box} query={query} paths={paths} onTap={() => onBox(row.box)} />
           ) : (
-            <ItemResultTile item={row.item} query={query} paths={paths} onTap={() => onItem(row.item)} />
+            <FoundItemTile id={row.id} rows={items} query={query} paths={paths} onTap={onItem} />
           )}
         </div>
       )}
     />
   );
+}
+
+/** A found item: its tile once its row is read (at once for the first screen), a blank card until then. */
+function FoundItemTile({
+  id,
+  rows,
+  query,
+  paths,
+  onTap,
+}: {
+  id: number;
+  rows: ItemRows;
+  query: string;
+  paths: BreadcrumbLoader;
+  onTap: (item: Item) => void;
+}) {
+  const [loaded, setLoaded] = useState<{ id: number; item: Item | null } | null>(null);
+  const known = rows.peek(id);
+  useEffect(() => {
+    if (known !== undefined) return;
+    let shown = true;
+    rows.get(id).then(
+      (item) => {
+        if (shown) setLoaded({ id, item });
+      },
+      (error: unknown) => logError('Search', '[Search] result row failed to load: ', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [id, rows, known]);
+  const item = known !== undefined ? known : loaded !== null && loaded.id === id ? loaded.item : undefined;
+  // Gone since the search (removed meanwhile): nothing to show.
+  if (item === null) return null;
+  if (item === undefined) return <div className="result-tile search-tile-pending" data-testid="item-result-pending" />;
+  return <ItemResultTile item={item} query={query} paths={paths} onTap={() => onTap(item)} />;
 }
 
 function ListSpacer() {
