@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
@@ -7,6 +7,8 @@ import { HistoryRepository } from '../src/core/repositories/history_repository';
 import { ItemRepository } from '../src/core/repositories/item_repository';
 import { loadBinEntries } from '../src/features/recycle_bin/recycle_bin_rules';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
+import { benchWord, kBenchColours } from './search_words';
+import { timedTasks } from './timed_tasks';
 
 /**
  * 10,000 items with five values each (50,000 values) in 200 boxes four
@@ -17,15 +19,6 @@ const ITEM_COUNT = 10_000;
 const VALUES_PER_ITEM = 5;
 const BOX_COUNT = 200;
 const BIN_COUNT = 5_000;
-const BENCH_OPTIONS = { time: 1_500, warmupTime: 200, warmupIterations: 3 };
-
-const WORDS = [
-  'knife', 'spoon', 'cable', 'charger', 'battery', 'sock', 'glove', 'scarf', 'hammer', 'wrench',
-  'screw', 'nail', 'tape', 'glue', 'paper', 'pencil', 'marker', 'brush', 'paint', 'lamp',
-  'bulb', 'towel', 'sheet', 'pillow', 'blanket', 'mug', 'plate', 'bowl', 'pan', 'lid',
-  'book', 'album', 'photo', 'frame', 'candle', 'vase', 'seed', 'pot', 'hose', 'rake',
-];
-const COLOURS = ['red', 'green', 'blue', 'black', 'white', 'grey', 'yellow', 'brown', 'steel', 'silver'];
 
 let platform: NodePlatform;
 let db: SqlDatabase;
@@ -34,26 +27,7 @@ const boxes = new BoxRepository();
 const items = new ItemRepository();
 const history = new HistoryRepository();
 
-const samples = new Map<string, number[]>();
-
-function task(name: string, run: () => Promise<unknown>): void {
-  bench(
-    name,
-    async () => {
-      const start = performance.now();
-      await run();
-      const list = samples.get(name) ?? [];
-      list.push(performance.now() - start);
-      samples.set(name, list);
-    },
-    BENCH_OPTIONS,
-  );
-}
-
-function median(name: string): number {
-  const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
+const { task, median } = timedTasks();
 
 const RAW_ANY_SQL =
   'SELECT * FROM items WHERE display_name LIKE ? OR id IN (SELECT item_id FROM item_attributes WHERE value_text LIKE ?)';
@@ -84,14 +58,14 @@ async function buildStore(): Promise<void> {
     const parent = b < 8 ? ROOT_BOX_ID : (boxIds[Math.floor((b - 8) / 4)] ?? ROOT_BOX_ID);
     const { lastInsertRowid } = await db.execute(
       'INSERT INTO boxes (parent_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)',
-      [parent, `${WORDS[b % WORDS.length] ?? 'box'} shelf ${String(b)}`, now - b * 1000, now - b * 1000],
+      [parent, `${benchWord(b)} shelf ${String(b)}`, now - b * 1000, now - b * 1000],
     );
     boxIds.push(lastInsertRowid);
   }
   scopeBox = boxIds[0] ?? ROOT_BOX_ID;
   const itemRows: SqlParams[] = [];
   for (let i = 0; i < ITEM_COUNT; i++) {
-    const name = `${WORDS[i % WORDS.length] ?? ''} ${WORDS[(i * 7) % WORDS.length] ?? ''} ${String(i)}`;
+    const name = `${benchWord(i)} ${benchWord((i * 7))} ${String(i)}`;
     itemRows.push([boxIds[i % BOX_COUNT] ?? ROOT_BOX_ID, name, now - i * 60_000, now - i * 1000]);
   }
   await db.executeMany('INSERT INTO items (box_id, display_name, created_at, updated_at) VALUES (?, ?, ?, ?)', itemRows);
@@ -99,8 +73,8 @@ async function buildStore(): Promise<void> {
   const firstItem = Number((await db.query('SELECT MIN(id) AS id FROM items'))[0]?.['id']);
   for (let i = 0; i < ITEM_COUNT; i++) {
     const texts = [
-      COLOURS[i % COLOURS.length] ?? '',
-      `kept in the ${WORDS[(i * 3) % WORDS.length] ?? ''} drawer`,
+      kBenchColours[i % kBenchColours.length] ?? '',
+      `kept in the ${benchWord((i * 3))} drawer`,
       String((i % 500) / 10),
       `2024-${String((i % 12) + 1).padStart(2, '0')}-15`,
       i % 2 === 0 ? '1' : '0',

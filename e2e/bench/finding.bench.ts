@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { benchWord, kBenchColours } from '../../bench/search_words';
 import { hooks } from '../pages/hooks';
 
 /**
@@ -13,14 +14,6 @@ const LIST_COUNT = 5_000;
 /** About a quick typist's pace; every key gets its own search. */
 const KEY_DELAY_MS = 120;
 const WORDS_TYPED = ['hammer', 'drawer', 'blue', 'kni'];
-
-const WORDS = [
-  'knife', 'spoon', 'cable', 'charger', 'battery', 'sock', 'glove', 'scarf', 'hammer', 'wrench',
-  'screw', 'nail', 'tape', 'glue', 'paper', 'pencil', 'marker', 'brush', 'paint', 'lamp',
-  'bulb', 'towel', 'sheet', 'pillow', 'blanket', 'mug', 'plate', 'bowl', 'pan', 'lid',
-  'book', 'album', 'photo', 'frame', 'candle', 'vase', 'seed', 'pot', 'hose', 'rake',
-];
-const COLOURS = ['red', 'green', 'blue', 'black', 'white', 'grey', 'yellow', 'brown', 'steel', 'silver'];
 
 declare global {
   interface Window {
@@ -50,12 +43,12 @@ async function seedSearchStore(page: Page): Promise<void> {
     { name: 'Boxed', dataType: 'boolean' },
   ]);
   const boxIds = await store.addBoxes(
-    Array.from({ length: BOX_COUNT }, (_, b) => ({ name: `${WORDS[b % WORDS.length] ?? ''} shelf ${String(b)}`, createdAt: now - b })),
+    Array.from({ length: BOX_COUNT }, (_, b) => ({ name: `${benchWord(b)} shelf ${String(b)}`, createdAt: now - b })),
   );
   const itemIds = await store.addItems(
     Array.from({ length: ITEM_COUNT }, (_, i) => ({
       boxId: boxIds[i % BOX_COUNT] ?? 1,
-      displayName: `${WORDS[i % WORDS.length] ?? ''} ${WORDS[(i * 7) % WORDS.length] ?? ''} ${String(i)}`,
+      displayName: `${benchWord(i)} ${benchWord((i * 7))} ${String(i)}`,
       createdAt: now - i * 60_000,
       updatedAt: now - i * 1000,
     })),
@@ -63,8 +56,8 @@ async function seedSearchStore(page: Page): Promise<void> {
   const values: { itemId: number; attributeId: number; valueText: string }[] = [];
   itemIds.forEach((itemId, i) => {
     const texts = [
-      COLOURS[i % COLOURS.length] ?? '',
-      `kept in the ${WORDS[(i * 3) % WORDS.length] ?? ''} drawer`,
+      kBenchColours[i % kBenchColours.length] ?? '',
+      `kept in the ${benchWord((i * 3))} drawer`,
       String((i % 50) * 2),
       `2024-${String((i % 12) + 1).padStart(2, '0')}-15`,
       i % 2 === 0 ? '1' : '0',

@@ -207,26 +207,23 @@ function RecycleCard({
           </span>
         )}
       </span>
-      <IonButton
-        className="bin-card-button bin-card-restore"
-        fill="clear"
-        data-testid="bin-restore"
-        aria-label={l10n.restore}
-        title={l10n.restore}
-        onClick={onRestore}
-      >
-        <IonIcon slot="icon-only" icon={arrowUndoOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton
-        className="bin-card-button bin-card-delete"
-        fill="clear"
-        data-testid="bin-delete"
-        aria-label={l10n.permanentDelete}
-        title={l10n.permanentDelete}
-        onClick={onDelete}
-      >
-        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-      </IonButton>
+      <CardButton kind="restore" icon={arrowUndoOutline} label={l10n.restore} onTap={onRestore} />
+      <CardButton kind="delete" icon={trashOutline} label={l10n.permanentDelete} onTap={onDelete} />
     </div>
+  );
+}
+
+function CardButton({ kind, icon, label, onTap }: { kind: 'restore' | 'delete'; icon: string; label: string; onTap: () => void }) {
+  return (
+    <IonButton
+      className={`bin-card-button bin-card-${kind}`}
+      fill="clear"
+      data-testid={`bin-${kind}`}
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+    >
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
   );
 }

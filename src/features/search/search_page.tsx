@@ -1,5 +1,5 @@
 import { IonButtons, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { archiveOutline, chevronUp, closeCircle, cubeOutline, folderOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { archiveOutline, chevronUp, closeCircle, cubeOutline, optionsOutline, searchOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Attribute } from '../../core/models/attribute';
@@ -16,7 +16,7 @@ import { useValueNotifier } from '../../shared/hooks/use_notifier';
 import { BackButton, ChoiceChip, EmptyStateWidget, ErrorView, LoadingView, PageScaffold, useIsShown } from '../../shared/ui';
 import { BoxCoverImage } from '../../shared/widgets/cover_image';
 import { HighlightText } from '../../shared/widgets/highlight_text';
-import { ItemResultTile, resultPathText } from '../../shared/widgets/item_result_tile';
+import { ItemResultTile, ResultPathLine, resultPathText } from '../../shared/widgets/item_result_tile';
 import { useBreadcrumbText, usePageBreadcrumbLoader } from '../../shared/widgets/item_result_tile_paths';
 import { pageRegistry } from '../page_registry';
 import {
@@ -450,12 +450,7 @@ function BoxResultTile({ box, query, paths, onTap }: { box: Box; query: string; 
       <BoxCoverImage className="search-box-cover" cover={box.cover} size={44} radius={12} />
       <span className="result-tile-body">
         <HighlightText text={box.name} query={query} testId="result-tile-name" />
-        {path === null ? null : (
-          <span className="result-tile-path" data-testid="result-tile-path">
-            <IonIcon icon={folderOutline} aria-hidden="true" />
-            <span className="result-tile-path-text">{path}</span>
-          </span>
-        )}
+        <ResultPathLine path={path} />
       </span>
       <IonIcon className="search-box-mark" icon={archiveOutline} aria-hidden="true" />
       <IonRippleEffect />

@@ -15,6 +15,17 @@ export function resultPathText(names: BreadcrumbNames, root: string): string {
   return names.length === 0 ? root : names.join(' / ');
 }
 
+/** The path line of a result tile: a folder icon and the path, cut to one line; nothing until it has loaded. */
+export function ResultPathLine({ path }: { path: string | null }) {
+  if (path === null) return null;
+  return (
+    <span className="result-tile-path" data-testid="result-tile-path">
+      <IonIcon icon={folderOutline} aria-hidden="true" />
+      <span className="result-tile-path-text">{path}</span>
+    </span>
+  );
+}
+
 /**
  * One item in a result list: its cover, its name with the query's first
  * match marked, the path of its box and how long ago it changed. The tile
@@ -45,12 +56,7 @@ export function ItemResultTile({
       <CoverImage cover={item.cover} size={44} radius={12} icon={cubeOutline} />
       <span className="result-tile-body">
         <HighlightText text={item.title} query={query} testId="result-tile-name" />
-        {path === null ? null : (
-          <span className="result-tile-path" data-testid="result-tile-path">
-            <IonIcon icon={folderOutline} aria-hidden="true" />
-            <span className="result-tile-path-text">{path}</span>
-          </span>
-        )}
+        <ResultPathLine path={path} />
         <span className="result-tile-time">{time}</span>
       </span>
       {trailing === undefined ? null : <span className="result-tile-trailing">{trailing}</span>}
