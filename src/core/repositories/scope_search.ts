@@ -39,7 +39,7 @@ function contains(column: string, query: string): { sql: string; param: string }
  */
 export async function searchBoxes(db: SqlExecutor, query: string, scopeBoxId: number | null): Promise<Box[]> {
   const name = contains('b.name', query);
-  const where = `${name.sql} AND b.is_deleted = 0 AND b.id != ${ROOT_BOX_ID}`;
+  const where = `${name.sql} AND +b.is_deleted = 0 AND b.id != ${ROOT_BOX_ID}`;
   const order = 'ORDER BY b.updated_at DESC, b.id DESC';
   let rows;
   if (scopeBoxId === null) {
@@ -79,7 +79,8 @@ function itemSearchStatement(
     match = name.sql;
     params.push(name.param);
   }
-  let sql = `SELECT ${columns} FROM items i WHERE i.is_deleted = 0 AND ${match}`;
+  // "+" keeps SQLite off the is_deleted index: nearly every row is live, so a plain scan is faster.
+  let sql = `SELECT ${columns} FROM items i WHERE +i.is_deleted = 0 AND ${match}`;
   if (scopeBoxId !== null) {
     // The scope is walked inside the statement: no bound parameter per box.
     sql = `${BOX_AND_LIVE_DESCENDANTS_CTE} ${sql} AND i.box_id IN (SELECT id FROM subtree)`;
