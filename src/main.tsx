@@ -15,6 +15,8 @@ import { installStoredFiles } from './core/repositories/stored_files';
 import './features';
 import { pageRegistry } from './features/page_registry';
 import { installAppLifecycle } from './platform/app_lifecycle';
+import { installArchiveIo } from './platform/archive_io';
+import { createWebArchiveIo } from './platform/archive_io.web';
 import { createWebAppLifecycle } from './platform/app_lifecycle.web';
 import { installHaptics } from './platform/haptics';
 import { createWebHaptics } from './platform/haptics.web';
@@ -31,6 +33,7 @@ import { applyTheme } from './shared/theme/apply_theme';
 import { CoverMigration } from './shared/services/cover_migration';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { ImageNormalizer } from './shared/services/image_normalizer';
+import { recoverInterruptedRestore } from './shared/services/backup_service_restore';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
 import { describeStartupFailure, readDatabaseFile, registerStartupSeams, runStartup } from './startup';
 import { DATABASE_FILE_NAME } from './core/database/database_file';
@@ -81,11 +84,13 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   installWebWrappers(installWebPlatform(sql));
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());
+  installArchiveIo(createWebArchiveIo());
   installLocalNotifications(new WebLocalNotifications());
   installStoredFiles(FileStorageService.instance);
   // A cover made from a stored picture is normalised; every launch runs the cover migration in the background.
   setCoverNormalizer((absolutePath) => ImageNormalizer.normalizeFile(absolutePath));
   registerStartupSeams({
+    recoverInterruptedRestore: () => recoverInterruptedRestore(),
     rescheduleNotifications: () => rescheduleNotificationsAtStartup(),
     startCoverMigration: () => void CoverMigration.normalizeOversizedCovers(),
   });

@@ -13,6 +13,8 @@ import { PlatformUtils } from './shared/utils/platform_utils';
  * its service exists, start-up goes on without it.
  */
 export interface StartupSeams {
+  /** Finishes or discards a restore that was cut off; runs before the store is opened, and must succeed. */
+  recoverInterruptedRestore?: () => Promise<void>;
   /** Sets up notifications and schedules every enabled reminder again. */
   rescheduleNotifications?: () => Promise<void>;
   /** Starts the background clean-up of oversized covers; not awaited. */
@@ -46,6 +48,7 @@ export async function purgeRecycleBin(): Promise<void> {
  */
 export async function runStartup(): Promise<void> {
   await PlatformUtils.initialize();
+  if (seams.recoverInterruptedRestore) await seams.recoverInterruptedRestore();
   // The first read of the settings opens (creates, upgrades, repairs) the database.
   await AppSettingsRepository.instance.load();
   await FileStorageService.instance.initialize();

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { QueuedSqlDatabase } from '../core/database/queued_sql_database';
 import type {
@@ -95,6 +95,18 @@ class BetterSqliteDriver implements SqlDriver {
     }
   }
 
+  exportTo(target: string): Promise<void> {
+    try {
+      // The image SQLite itself sees, so it matches the open transaction whatever the journal mode.
+      const image = this.db.serialize();
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, image);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
   close(): Promise<void> {
     this.statements.clear();
     this.db.close();
@@ -139,6 +151,17 @@ export class NodeSqlDatabaseFactory implements SqlDatabaseFactory {
     for (const suffix of COMPANION_SUFFIXES.slice(1)) rmSync(path + suffix, { force: true });
     writeFileSync(path, bytes);
     return Promise.resolve();
+  }
+
+  importFile(path: string, source: string): Promise<void> {
+    try {
+      mkdirSync(dirname(path), { recursive: true });
+      for (const suffix of COMPANION_SUFFIXES.slice(1)) rmSync(path + suffix, { force: true });
+      copyFileSync(source, path);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   deleteFile(path: string): Promise<void> {

@@ -34,6 +34,10 @@ class WorkerDriver implements SqlDriver {
     return (await this.client.send({ type: 'executeMany', path: this.path, sql, rows })) as ExecuteResult;
   }
 
+  async exportTo(target: string): Promise<void> {
+    await this.client.send({ type: 'exportTo', path: this.path, target });
+  }
+
   async close(): Promise<void> {
     await this.client.send({ type: 'close', path: this.path });
   }
@@ -133,6 +137,11 @@ export class WebSqlDatabaseFactory implements SqlDatabaseFactory {
   async writeFileBytes(path: string, bytes: Uint8Array): Promise<void> {
     const client = await this.start();
     await client.send({ type: 'import', path, bytes });
+  }
+
+  async importFile(path: string, source: string): Promise<void> {
+    const client = await this.start();
+    await client.send({ type: 'importFrom', path, source });
   }
 
   async deleteFile(path: string): Promise<void> {

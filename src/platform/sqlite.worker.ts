@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { ExecuteResult, SqlParams, SqlRow, SqlStatement } from '../core/database/sql_database';
+import { canonicalSegments } from './app_fs';
 import type { SqliteEnvelope, SqliteRequest, SqliteResponse, SqliteResult } from './sqlite_protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -88,6 +89,59 @@ function atomically<T>(h: OpenDb, fn: () => T): T {
   }
 }
 
+/** The OPFS file of an app path ("/tmp/x.db" is tmp/x.db from the OPFS root). */
+async function opfsFile(path: string, create: boolean): Promise<FileSystemFileHandle> {
+  const segments = canonicalSegments(path);
+  const name = segments.pop();
+  if (name === undefined) throw new Error(`Not a file path: ${path}`);
+  let dir = await navigator.storage.getDirectory();
+  for (const seg of segments) dir = await dir.getDirectoryHandle(seg, { create });
+  return dir.getFileHandle(name, { create });
+}
+
+const EXPORT_PAGES_PER_READ = 256;
+
+/**
+ * Copies the open database page by page into a plain OPFS file. Called inside
+ * a transaction, so the pages are one committed state; memory holds one batch.
+ */
+async function exportTo(h: OpenDb, target: string): Promise<void> {
+  const pageSize = Number(h.db.selectValue('PRAGMA page_size'));
+  const pageCount = Number(h.db.selectValue('PRAGMA page_count'));
+  const access = await (await opfsFile(target, true)).createSyncAccessHandle();
+  const stmt = h.db.prepare("SELECT pgno, data FROM sqlite_dbpage('main') WHERE pgno BETWEEN ? AND ? ORDER BY pgno");
+  try {
+    access.truncate(0);
+    for (let first = 1; first <= pageCount; first += EXPORT_PAGES_PER_READ) {
+      stmt.bind([first, Math.min(pageCount, first + EXPORT_PAGES_PER_READ - 1)]);
+      while (stmt.step()) {
+        const pgno = Number(stmt.get(0));
+        const data = stmt.get(1);
+        if (!(data instanceof Uint8Array) || data.byteLength !== pageSize) throw new Error(`Page ${String(pgno)} could not be read`);
+        access.write(data, { at: (pgno - 1) * pageSize });
+      }
+      stmt.reset(true);
+    }
+    access.flush();
+  } finally {
+    stmt.finalize();
+    access.close();
+  }
+}
+
+/** Replaces a pool file with the content of a plain OPFS file, read chunk by chunk. */
+async function importFrom(path: string, source: string): Promise<void> {
+  const reader = (await (await opfsFile(source, false)).getFile()).stream().getReader();
+  try {
+    await requirePool().importDb(path, async () => {
+      const { done, value } = await reader.read();
+      return done ? undefined : value;
+    });
+  } finally {
+    reader.releaseLock();
+  }
+}
+
 async function dispatch(req: SqliteRequest): Promise<SqliteResult> {
   switch (req.type) {
     case 'init':
@@ -142,6 +196,14 @@ async function dispatch(req: SqliteRequest): Promise<SqliteResult> {
     case 'import':
       await init();
       await requirePool().importDb(req.path, req.bytes);
+      return null;
+    case 'exportTo':
+      await exportTo(handle(req.path), req.target);
+      return null;
+    case 'importFrom':
+      await init();
+      if (open.has(req.path)) throw new Error(`Database ${req.path} is open`);
+      await importFrom(req.path, req.source);
       return null;
     case 'delete': {
       await init();

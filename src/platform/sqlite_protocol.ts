@@ -12,7 +12,10 @@ export type SqliteRequest =
   | { readonly type: 'exists'; readonly path: string }
   | { readonly type: 'export'; readonly path: string }
   | { readonly type: 'import'; readonly path: string; readonly bytes: Uint8Array }
-  | { readonly type: 'delete'; readonly path: string };
+  | { readonly type: 'delete'; readonly path: string }
+  // Streamed copies between the pool and plain OPFS files (app paths).
+  | { readonly type: 'exportTo'; readonly path: string; readonly target: string }
+  | { readonly type: 'importFrom'; readonly path: string; readonly source: string };
 
 export type SqliteResult = SqlRow[] | ExecuteResult | ExecuteResult[] | boolean | Uint8Array | null;
 

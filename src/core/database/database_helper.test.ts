@@ -31,6 +31,9 @@ class RecordingFactory implements SqlDatabaseFactory {
   writeFileBytes(path: string, bytes: Uint8Array): Promise<void> {
     return this.inner.writeFileBytes(path, bytes);
   }
+  importFile(path: string, source: string): Promise<void> {
+    return this.inner.importFile(path, source);
+  }
   deleteFile(path: string): Promise<void> {
     return this.inner.deleteFile(path);
   }

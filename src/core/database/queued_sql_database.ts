@@ -173,6 +173,14 @@ export class QueuedSqlDatabase implements SqlDatabase {
     });
   }
 
+  snapshotTo<T>(target: string, read: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.transaction(async (tx) => {
+      const seen = await read(tx);
+      await this.driver.exportTo(target);
+      return seen;
+    });
+  }
+
   close(): Promise<void> {
     return this.exclusive(async () => {
       this.closed = true;

@@ -42,6 +42,12 @@ export interface SqlExecutor {
 export interface SqlDatabase extends SqlExecutor {
   /** The path of the database file as the SQLite layer names it. */
   readonly path: string;
+  /**
+   * Runs `read` in a transaction and then, in the same transaction, copies the
+   * database file to the app file `target`: the copy and what `read` saw are
+   * the same committed state, and no other caller's write falls in between.
+   */
+  snapshotTo<T>(target: string, read: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
   readonly isOpen: boolean;
 }
@@ -52,6 +58,8 @@ export interface SqlDriver {
   execute(sql: string, params: SqlParams): Promise<ExecuteResult>;
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
   executeMany(sql: string, rows: readonly SqlParams[]): Promise<ExecuteResult>;
+  /** Copies the database as it stands to the app file `target`, streamed; called inside a transaction. */
+  exportTo(target: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -66,6 +74,8 @@ export interface SqlDatabaseFactory {
   readFileBytes(path: string): Promise<Uint8Array>;
   /** Replaces a closed database file with the given bytes. */
   writeFileBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Replaces a closed database file with a copy of the app file `source`, streamed. */
+  importFile(path: string, source: string): Promise<void>;
   /** Deletes a closed database file and its companions. */
   deleteFile(path: string): Promise<void>;
 }
