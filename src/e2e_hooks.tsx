@@ -55,6 +55,7 @@ function ViewConfigForBox({ boxId }: { boxId: number }) {
 }
 
 const statisticsHooks = async () => (await import('./testing/e2e_statistics_hooks')).statisticsHooks;
+const backupHooks = async () => (await import('./testing/e2e_backup_hooks')).backupHooks;
 
 /** `{ paths, initialIndex }` from a test. */
 function viewerArgsOf(args: unknown): { paths: string[]; initialIndex: number } {
@@ -120,6 +121,16 @@ function createE2eHooks() {
       release: async () => (await statisticsHooks()).release(),
       held: async () => (await statisticsHooks()).held(),
       pending: async () => (await statisticsHooks()).pending(),
+    },
+    /** Backups and restores through the running app's service, and files generated in the page; loaded on first use. */
+    backup: {
+      create: async () => (await backupHooks()).create(),
+      readManifest: async (path: string) => (await backupHooks()).readManifest(path),
+      restore: async (path: string) => (await backupHooks()).restore(path),
+      entries: async (path: string) => (await backupHooks()).entries(path),
+      generateFiles: async (files: readonly { path: string; size: number }[]) => (await backupHooks()).generateFiles(files),
+      copyFiles: async (paths: readonly string[], folder: string) => (await backupHooks()).copyFiles(paths, folder),
+      deleteFolder: async (path: string) => (await backupHooks()).deleteFolder(path),
     },
     pages: {
       /** Pushes a page; what it closes with is kept for `results`. */

@@ -1,24 +1,21 @@
 /// <reference lib="webworker" />
-import { BlobReader, configure, createSyncAccessHandleTempStream, type Reader } from '@zip.js/zip.js';
+import { BlobReader, configure, type Reader } from '@zip.js/zip.js';
 import { canonicalSegments, joinPath } from './app_fs';
 import type { ArchiveEntryInfo, ArchiveExtraction, ArchiveProgress, ArchiveSource, RegularFile } from './archive_io';
 import type { ArchiveMessage, ArchiveReply, ArchiveRequest, ArchiveResult } from './archive_protocol';
+import { BackupDeflateStream } from './zip_codec';
 import { extractZip, listZip, readZipEntry, writeZip, type ByteSink, type ZipSource } from './zip_archive';
 
 /**
  * Archive work over OPFS, off the UI thread: files are read lazily from their
- * handles and archives written through sync access handles, so memory holds
- * only what is being compressed. Entries are compressed in parallel by
- * zip.js's own workers; those that finish ahead of their turn wait in memory
- * up to a few MB each, beyond that in a temporary OPFS file.
+ * handles and written through writable streams, entry after entry, so memory
+ * holds only the chunks in flight.
  */
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const LANES = Math.max(1, Math.min(8, navigator.hardwareConcurrency || 2));
-const TEMP_FOLDER = '.zip-temp';
-const TEMP_IN_MEMORY_BYTES = 4 * 1024 * 1024;
 
-configure({ useWebWorkers: true, maxWorkers: LANES });
+// This worker is the background thread; the deflate of photos is a copy (see zip_codec).
+configure({ useWebWorkers: false, CompressionStreamFallback: BackupDeflateStream });
 
 interface MovableHandle {
   move(destination: FileSystemDirectoryHandle, name?: string): Promise<void>;
@@ -55,42 +52,59 @@ async function removeEntry(path: string): Promise<void> {
   }
 }
 
-/** A file written through its sync access handle, the fastest OPFS write. */
-class AccessHandleSink implements ByteSink {
-  private at = 0;
+const WRITES_IN_FLIGHT = 2;
+
+/**
+ * A file written through a writable stream: the browser writes it while this
+ * worker reads and checks the next data, and the file only takes its name
+ * when closed (an aborted write leaves nothing under the name).
+ */
+class WritableFileSink implements ByteSink {
+  private readonly inFlight = new Set<Promise<void>>();
+  private failure: unknown = null;
   private done = false;
 
-  private constructor(private readonly access: FileSystemSyncAccessHandle) {}
+  private constructor(private readonly stream: FileSystemWritableFileStream) {}
 
-  static async open(path: string): Promise<AccessHandleSink> {
-    const access = await (await fileOf(path, true)).createSyncAccessHandle();
-    access.truncate(0);
-    return new AccessHandleSink(access);
+  static async open(path: string): Promise<WritableFileSink> {
+    return new WritableFileSink(await (await fileOf(path, true)).createWritable());
   }
 
-  write(chunk: Uint8Array): void {
+  private check(): void {
+    if (this.failure === null) return;
+    throw this.failure instanceof Error ? this.failure : new Error('The file could not be written');
+  }
+
+  async write(chunk: Uint8Array): Promise<void> {
+    this.check();
     if (this.done) throw new Error('The file is already closed');
-    let written = 0;
-    while (written < chunk.byteLength) {
-      written += this.access.write(chunk.subarray(written), { at: this.at + written });
-    }
-    this.at += written;
+    const write: Promise<void> = this.stream.write(chunk as Uint8Array<ArrayBuffer>).then(
+      () => {
+        this.inFlight.delete(write);
+      },
+      (error: unknown) => {
+        this.inFlight.delete(write);
+        this.failure ??= error;
+      },
+    );
+    this.inFlight.add(write);
+    while (this.inFlight.size >= WRITES_IN_FLIGHT) await Promise.race(this.inFlight);
+    this.check();
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.done) return;
+    await Promise.all(this.inFlight);
+    this.check();
     this.done = true;
-    try {
-      this.access.flush();
-    } finally {
-      this.access.close();
-    }
+    await this.stream.close();
   }
 
-  abort(): void {
+  async abort(): Promise<void> {
     if (this.done) return;
     this.done = true;
-    this.access.close();
+    await Promise.allSettled(this.inFlight);
+    await this.stream.abort().catch(() => undefined);
   }
 }
 
@@ -119,9 +133,6 @@ async function listRegularFiles(folder: string): Promise<RegularFile[]> {
 }
 
 async function writeArchive(target: string, sources: readonly ArchiveSource[], signal: AbortSignal, onProgress: (p: ArchiveProgress) => void): Promise<void> {
-  const { parent } = split(target);
-  const tempParent = await dirOf(parent, true);
-  await tempParent.removeEntry(TEMP_FOLDER, { recursive: true }).catch(() => undefined);
   const zipSources: ZipSource[] = [];
   for (const s of sources) {
     if ('bytes' in s) {
@@ -131,28 +142,17 @@ async function writeArchive(target: string, sources: readonly ArchiveSource[], s
       zipSources.push({ name: s.name, size: file.size, content: () => new BlobReader(file) });
     }
   }
-  const sink = await AccessHandleSink.open(target);
+  const sink = await WritableFileSink.open(target);
   try {
-    await writeZip(sink, zipSources, {
-      signal,
-      onProgress,
-      concurrency: LANES,
-      createTempStream: createSyncAccessHandleTempStream({
-        thresholdBytes: TEMP_IN_MEMORY_BYTES,
-        directoryName: TEMP_FOLDER,
-        getDirectory: () => tempParent,
-      }),
-    });
+    await writeZip(sink, zipSources, { signal, onProgress });
   } catch (error) {
     await removeEntry(target);
     throw error;
-  } finally {
-    await tempParent.removeEntry(TEMP_FOLDER, { recursive: true }).catch(() => undefined);
   }
 }
 
 async function extractEntries(archive: string, entries: readonly ArchiveExtraction[], signal: AbortSignal, onProgress: (p: ArchiveProgress) => void): Promise<void> {
-  const targets = entries.map((e) => ({ name: e.name, size: e.size, open: () => AccessHandleSink.open(e.target) }));
+  const targets = entries.map((e) => ({ name: e.name, size: e.size, open: () => WritableFileSink.open(e.target) }));
   await extractZip(await archiveReader(archive), targets, { signal, onProgress });
 }
 

@@ -3,10 +3,11 @@ import { createReadStream, promises as fsp } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import type { ArchiveEntryInfo, ArchiveExtraction, ArchiveIo, ArchiveSource, ArchiveTaskOptions, RegularFile } from './archive_io';
+import { BackupDeflateStream } from './zip_codec';
 import { extractZip, listZip, readZipEntry, writeZip, type ByteSink, type ZipSource } from './zip_archive';
 
 // Node has no web workers; zlib's streams compress off the main thread by themselves.
-configure({ useWebWorkers: false });
+configure({ useWebWorkers: false, CompressionStreamFallback: BackupDeflateStream });
 
 /** A file written through one handle; close flushes it to disk. */
 class FileSink implements ByteSink {
@@ -149,7 +150,7 @@ export class NodeArchiveIo implements ArchiveIo {
     );
     const sink = await FileSink.open(target);
     try {
-      await writeZip(sink, zipSources, { ...options, concurrency: 2 });
+      await writeZip(sink, zipSources, options);
     } catch (error) {
       await fsp.rm(target, { force: true });
       throw error;

@@ -15,11 +15,59 @@ import { ArchiveAbortError, type ArchiveEntryInfo, type ArchiveProgress, type Ar
  * ranges or as streams) and sinks that write as the data comes.
  */
 
-/** Where bytes go: a file being written. `abort` closes it without finishing; it may come after a failed write. */
+/**
+ * Where bytes go: a file being written. The sink owns each chunk it is given
+ * (it may still be writing it when `write` resolves); `close` resolves once
+ * everything is written. `abort` closes the file without finishing; it may
+ * come after a failed write.
+ */
 export interface ByteSink {
   write(chunk: Uint8Array): void | Promise<void>;
   close(): void | Promise<void>;
   abort(): void | Promise<void>;
+}
+
+// Files are written in few large writes: each write costs a call into the file system.
+const WRITE_BATCH_BYTES = 4 * 1024 * 1024;
+
+/** Gathers small writes into batches before they reach the file. */
+class BatchedSink implements ByteSink {
+  private buffer: Uint8Array | null = null;
+  private filled = 0;
+
+  constructor(private readonly inner: ByteSink) {}
+
+  async write(chunk: Uint8Array): Promise<void> {
+    if (this.filled + chunk.byteLength > WRITE_BATCH_BYTES) await this.drain();
+    if (chunk.byteLength >= WRITE_BATCH_BYTES) {
+      await this.inner.write(chunk.slice());
+      return;
+    }
+    this.buffer ??= new Uint8Array(WRITE_BATCH_BYTES);
+    this.buffer.set(chunk, this.filled);
+    this.filled += chunk.byteLength;
+  }
+
+  private async drain(): Promise<void> {
+    if (this.filled === 0 || !this.buffer) return;
+    const full = this.buffer.subarray(0, this.filled);
+    // Handed over whole: the next batch gets a buffer of its own.
+    this.buffer = null;
+    this.filled = 0;
+    await this.inner.write(full);
+  }
+
+  async close(): Promise<void> {
+    await this.drain();
+    this.buffer = null;
+    await this.inner.close();
+  }
+
+  async abort(): Promise<void> {
+    this.buffer = null;
+    this.filled = 0;
+    await this.inner.abort();
+  }
 }
 
 /** A stream over the sink that fails once more than `limit` bytes went through it. */
@@ -109,7 +157,9 @@ export async function writeZip(sink: ByteSink, sources: readonly ZipSource[], op
     sources.length,
     options.onProgress,
   );
-  const writer = new ZipWriter(sinkStream(sink), {
+  const writer = new ZipWriter(sinkStream(new BatchedSink(sink)), {
+    // Deflate goes through the configured fallback stream (the backup's own, see zip_codec).
+    useCompressionStream: false,
     keepOrder: true,
     extendedTimestamp: false,
     useUnicodeFileNames: true,
@@ -275,7 +325,7 @@ export async function extractZip(archive: Reader<unknown>, targets: readonly Zip
       const entry = findFile(entries, target.name);
       if (!entry) throw new EntryNotFoundError(target.name);
       const limit = Math.min(target.size, entry.uncompressedSize);
-      const sink = await target.open();
+      const sink = new BatchedSink(await target.open());
       try {
         await entry.getData(sinkStream(sink, limit, target.name), {
           checkCrc32: true,
