@@ -19,6 +19,7 @@ test.describe('home drawer', () => {
     expect(await app.drawerEntryLabels()).toEqual([
       'History',
       'Statistics',
+      'General Settings',
       'Attribute Management',
       'Reminders',
       'Tutorial',

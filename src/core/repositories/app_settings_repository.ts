@@ -102,6 +102,18 @@ export class AppSettingsRepository extends ChangeNotifier {
     await db.execute('INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)', [key, value]);
   }
 
+  /**
+   * Puts back in memory the value a key had before a write that failed (the
+   * failed write left the row as it was) and notifies; null forgets the key.
+   * Nothing happens when the key has been written again since.
+   */
+  revertString(key: string, attempted: string, previous: string | null): void {
+    if (this.cache.get(key) !== attempted) return;
+    if (previous === null) this.cache.delete(key);
+    else this.cache.set(key, previous);
+    this.notifyListeners();
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this.setString(key, value ? '1' : '0');
   }
