@@ -146,6 +146,9 @@ class HeldDriver implements SqlDriver {
   executeMany(sql: string): Promise<ExecuteResult> {
     return this.take(sql, { changes: 0, lastInsertRowid: 0 });
   }
+  exportTo(target: string): Promise<void> {
+    return this.take(`export ${target}`, undefined);
+  }
   close(): Promise<void> {
     return this.take('close', undefined);
   }
