@@ -21,6 +21,7 @@ test.describe('general settings', () => {
       'Welcome Text',
       'Language',
       'Copy Behavior',
+      'Backup & Restore',
       'Privacy & Security',
       '账号与隐私',
     ]);
@@ -34,6 +35,7 @@ test.describe('general settings', () => {
     await expect(settings.subtitle('passcode')).toHaveText('Require passcode on launch or when returning from background');
     await expect(settings.root.getByText('隐私政策')).toBeVisible();
     await expect(settings.root.getByText('用户服务协议')).toBeVisible();
+    await expect(settings.subtitle('backup-restore')).toHaveText('Backup');
   });
 
   test('each colour changes the theme at once and after a restart', async ({ page }) => {

@@ -131,6 +131,9 @@ function createE2eHooks() {
       generateFiles: async (files: readonly { path: string; size: number }[]) => (await backupHooks()).generateFiles(files),
       copyFiles: async (paths: readonly string[], folder: string) => (await backupHooks()).copyFiles(paths, folder),
       deleteFolder: async (path: string) => (await backupHooks()).deleteFolder(path),
+      seedSample: async () => (await backupHooks()).seedSample(),
+      dumpStore: async () => (await backupHooks()).dumpStore(),
+      temporaryFiles: async () => (await backupHooks()).temporaryFiles(),
     },
     pages: {
       /** Pushes a page; what it closes with is kept for `results`. */

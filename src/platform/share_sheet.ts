@@ -20,6 +20,11 @@ export interface ShareResult {
 export interface ShareSheet {
   /** Offers the file at the absolute path; resolves when the sheet has closed. */
   shareFile(path: string, options?: ShareFileOptions): Promise<ShareResult>;
+  /**
+   * Whether the sheet only opens right after a tap (a browser's share sheet):
+   * a page that prepared the file in a long task asks for a fresh tap first.
+   */
+  requiresFreshTap?(): boolean;
 }
 
 export const unavailableShareSheet: ShareSheet = {
@@ -36,5 +41,9 @@ export function installShareSheet(next: ShareSheet): void {
 export const ShareSheet = {
   shareFile(path: string, options: ShareFileOptions = {}): Promise<ShareResult> {
     return current.shareFile(path, options);
+  },
+  /** True where the sheet opens only right after a tap; false where it opens any time (or a download stands in). */
+  requiresFreshTap(): boolean {
+    return current.requiresFreshTap?.() ?? false;
   },
 };

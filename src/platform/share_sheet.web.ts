@@ -14,6 +14,16 @@ function errorName(error: unknown): string {
  */
 export function createWebShareSheet(fs: AppFs, view: Window = window): ShareSheet {
   return {
+    requiresFreshTap(): boolean {
+      // The browser's sheet needs a recent tap; a download does not.
+      const nav = view.navigator;
+      if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
+      try {
+        return nav.canShare({ files: [new File([], 'backup.zip', { type: 'application/zip' })] });
+      } catch {
+        return false;
+      }
+    },
     async shareFile(path, options = {}): Promise<ShareResult> {
       const stat = await fs.stat(path);
       if (stat?.kind !== 'file') throw new FileNotFoundError(path);

@@ -186,6 +186,15 @@ describe('share sheet in a browser', () => {
     expect(downloads.map((d) => d.name)).toEqual(downloadCount ? ['label.png'] : []);
   });
 
+  it.each([
+    ['a browser that shares files', shareNav(() => Promise.resolve(), true).navigator, true],
+    ['a browser that shares no files', shareNav(() => Promise.resolve(), false).navigator, false],
+    ['a browser without a share sheet', {}, false],
+  ] as const)('asks for a fresh tap first in %s', (_what, navigator, fresh) => {
+    const { view } = fakeView({ navigator });
+    expect(createWebShareSheet(plat.fs, view).requiresFreshTap?.()).toBe(fresh);
+  });
+
   it('fails for a missing file and for a failing share', async () => {
     const { view } = fakeView({ navigator: shareNav(() => Promise.reject(domError('DataError'))).navigator });
     const sheet = createWebShareSheet(plat.fs, view);

@@ -30,7 +30,8 @@ describe('the backup deflate', () => {
   ])('round-trips %s through a standard inflater', async (_label, data) => {
     for (const chunk of [1, 4096, 100_000]) {
       if (chunk === 1 && data.byteLength > 5_000) continue;
-      expect(new Uint8Array(inflateRawSync(await deflate(data, chunk)))).toEqual(data);
+      // Compared as buffers: a deep comparison of a megabyte, element by element, takes seconds.
+      expect(Buffer.from(inflateRawSync(await deflate(data, chunk))).equals(Buffer.from(data))).toBe(true);
     }
   });
 

@@ -7,3 +7,7 @@ import { pageRegistry } from '../page_registry';
 const GeneralSettingsPage = lazyPage(() => import('./general_settings_page').then((m) => m.GeneralSettingsPage));
 
 pageRegistry.register('generalSettings', () => createElement(GeneralSettingsPage));
+
+const BackupRestorePage = lazyPage(() => import('./backup_restore_page').then((m) => m.BackupRestorePage));
+
+pageRegistry.register('backupRestore', () => createElement(BackupRestorePage));

@@ -18,9 +18,11 @@ import {
   MANIFEST_ENTRY,
   MAX_MANIFEST_BYTES,
   planRestore,
+  removeTemporaryBackups,
   stageArchive,
   storePaths,
 } from './backup_service_restore';
+import { CoverMigration } from './cover_migration';
 import { NotificationService } from './notification_service';
 
 export { BackupException, BackupManifest, type BackupResult } from './backup_service_manifest';
@@ -45,13 +47,6 @@ export interface BackupServiceOptions {
 export interface BackupTaskOptions {
   readonly signal?: AbortSignal;
   readonly onProgress?: (progress: ArchiveProgress) => void;
-}
-
-let coverMigrationStopper: () => Promise<void> = () => Promise.resolve();
-
-/** The cover migration registers how to stop it; backups and restores call it before they start. */
-export function setCoverMigrationStopper(stop: () => Promise<void>): void {
-  coverMigrationStopper = stop;
 }
 
 const defaultNotifications: BackupNotifications = {
@@ -90,7 +85,8 @@ export class BackupService {
   private readonly now: () => number;
 
   constructor(options: BackupServiceOptions = {}) {
-    this.stopCoverMigration = options.stopCoverMigration ?? (() => coverMigrationStopper());
+    // The migration writes covers and their rows; neither may change under a backup or a restore.
+    this.stopCoverMigration = options.stopCoverMigration ?? (() => CoverMigration.stopAndWait());
     this.notifications = options.notifications ?? defaultNotifications;
     this.now = options.now ?? Date.now;
   }
@@ -103,6 +99,7 @@ export class BackupService {
   async createBackupZip(options: BackupTaskOptions = {}): Promise<BackupResult> {
     const { signal } = options;
     await this.stopCoverMigration();
+    await removeTemporaryBackups();
     const paths = await storePaths();
     const files = await archiveIo().listRegularFiles(paths.filesRoot);
     const tmp = await AppPathService.getTemporaryDirectory();

@@ -284,6 +284,22 @@ export async function abandonStagedRestore(paths: StorePaths): Promise<void> {
   }
 }
 
+const TEMPORARY_BACKUP = /^tovana_backup_\d+\.(zip|db)$/;
+
+/**
+ * Removes the archives (and database copies) of earlier backups from the
+ * temporary folder. An archive handed to the browser as a download is still
+ * being read by the browser when the page is done with it, so it goes here:
+ * at the next backup or the next start.
+ */
+export async function removeTemporaryBackups(): Promise<void> {
+  const fs = platform().fs;
+  const tmp = await AppPathService.getTemporaryDirectory();
+  for (const entry of await fs.list(tmp)) {
+    if (entry.kind === 'file' && TEMPORARY_BACKUP.test(entry.name)) await fs.deleteFile(joinPath(tmp, entry.name));
+  }
+}
+
 /**
  * At start, before the database is opened: a restore cut off before its swap
  * is thrown away (the old store was never touched); one cut off during the
@@ -291,6 +307,11 @@ export async function abandonStagedRestore(paths: StorePaths): Promise<void> {
  * swapped store.
  */
 export async function recoverInterruptedRestore(): Promise<void> {
+  try {
+    await removeTemporaryBackups();
+  } catch (error) {
+    logError(kLogName, '[Backup] could not clear old backup files: ', error);
+  }
   const paths = await storePaths();
   if (!(await platform().fs.exists(paths.staging))) return;
   const phase = await readMarker(paths);

@@ -33,6 +33,10 @@ export const AppColors = {
   patternIdle: 0xff9e9e9e,
   /** Warnings that are not failures. */
   warning: 0xfff57c00,
+  /** A task that ended well (a backup's banner and card). */
+  success: 0xff34a853,
+  /** A task that was called off, neither done nor failed (a cancelled backup). */
+  caution: 0xfffbbc04,
   white: 0xffffffff,
   black: 0xff000000,
   /** The dark look of full-screen media pages (the image editor): a dark grey canvas under black bars. */
@@ -346,6 +350,10 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-pattern-idle-rgb': argbToRgbTriplet(c.patternIdle),
     '--app-warning': argbToHex(c.warning),
     '--app-warning-rgb': argbToRgbTriplet(c.warning),
+    '--app-success': argbToHex(c.success),
+    '--app-success-rgb': argbToRgbTriplet(c.success),
+    '--app-caution': argbToHex(c.caution),
+    '--app-caution-rgb': argbToRgbTriplet(c.caution),
     '--app-badge': argbToHex(c.badge),
     // Shadows and scrims: black at the alpha each use gives it.
     '--app-shadow-rgb': argbToRgbTriplet(c.black),
