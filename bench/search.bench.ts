@@ -5,6 +5,7 @@ import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
 import { BoxRepository } from '../src/core/repositories/box_repository';
 import { HistoryRepository } from '../src/core/repositories/history_repository';
 import { ItemRepository } from '../src/core/repositories/item_repository';
+import { RecycleBinRepository } from '../src/core/repositories/recycle_bin_repository';
 import { loadBinEntries } from '../src/features/recycle_bin/recycle_bin_rules';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
 import { benchWord, kBenchColours } from './search_words';
@@ -26,6 +27,7 @@ let scopeBox = 0;
 const boxes = new BoxRepository();
 const items = new ItemRepository();
 const history = new HistoryRepository();
+const bin = new RecycleBinRepository();
 
 const { task, median } = timedTasks();
 
@@ -109,8 +111,8 @@ beforeAll(async () => {
   await buildStore();
   const values = await db.query('SELECT COUNT(*) AS n FROM item_attributes');
   if (Number(values[0]?.['n']) !== ITEM_COUNT * VALUES_PER_ITEM) throw new Error('store not built');
-  const bin = await loadBinEntries(boxes, items);
-  if (bin.length !== BIN_COUNT) throw new Error(`bin holds ${String(bin.length)} tops`);
+  const tops = await loadBinEntries(bin);
+  if (tops.length !== BIN_COUNT) throw new Error(`bin holds ${String(tops.length)} tops`);
 }, 120_000);
 
 const QUERIES: readonly [label: string, query: string][] = [
@@ -165,7 +167,7 @@ describe(`search over ${String(ITEM_COUNT)} items and ${String(ITEM_COUNT * VALU
 
 describe('history, bin and paths', () => {
   task('history: 1,000 latest entries', () => history.getRecentEntries());
-  task('bin: 5,000 tops', () => loadBinEntries(boxes, items));
+  task('bin: 5,000 tops', () => loadBinEntries(bin));
   task('paths of 30 boxes in one query', () =>
     boxes.getBreadcrumbNames(Array.from({ length: 30 }, (_, k) => scopeBox + BOX_COUNT - 1 - k)),
   );

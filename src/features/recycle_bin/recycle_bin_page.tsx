@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import { archiveOutline, arrowUndoOutline, cubeOutline, trashBinOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BoxRepository } from '../../core/repositories/box_repository';
 import { ItemRepository } from '../../core/repositories/item_repository';
+import { RecycleBinRepository } from '../../core/repositories/recycle_bin_repository';
 import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
@@ -22,9 +23,7 @@ const kRestoreTone = { '--tone-restore': argbToCss(AppAccents.green) } as CSSPro
 
 /** Removes one entry for good: a box with everything below it, or an item with its files. */
 function removeForGood(entry: BinEntry, boxes: BoxRepository, items: ItemRepository): Promise<void> {
-  const id = entry.data.id;
-  if (id === null) return Promise.resolve();
-  return entry.type === 'box' ? boxes.hardDeleteBox(id) : items.hardDeleteItem(id);
+  return entry.type === 'box' ? boxes.hardDeleteBox(entry.id) : items.hardDeleteItem(entry.id);
 }
 
 /**
@@ -38,13 +37,14 @@ export function RecycleBinPage() {
   const isShown = useIsShown();
   const boxes = useMemo(() => new BoxRepository(), []);
   const items = useMemo(() => new ItemRepository(), []);
+  const bin = useMemo(() => new RecycleBinRepository(), []);
   const [load, setLoad] = useState<Load>({ phase: 'loading' });
   const generation = useRef(0);
 
   // Reads the bin again; what is shown stays (and keeps its scroll place) until the new list is in.
   const reload = useCallback((): Promise<void> => {
     const mine = ++generation.current;
-    return loadBinEntries(boxes, items).then(
+    return loadBinEntries(bin).then(
       (entries) => {
         if (isShown() && mine === generation.current) setLoad({ phase: 'loaded', entries, at: Date.now() });
       },
@@ -53,16 +53,14 @@ export function RecycleBinPage() {
         if (isShown() && mine === generation.current) setLoad({ phase: 'failed', error: failureText(error) });
       },
     );
-  }, [boxes, items, isShown]);
+  }, [bin, isShown]);
 
   useEffect(() => void reload(), [reload]);
 
   const restore = useUserAction(
     async (entry: BinEntry) => {
-      const id = entry.data.id;
-      if (id === null) return;
-      if (entry.type === 'box') await boxes.restoreBox(id);
-      else await items.restoreItem(id);
+      if (entry.type === 'box') await boxes.restoreBox(entry.id);
+      else await items.restoreItem(entry.id);
       await reload();
       if (!isShown()) return;
       const name = binEntryName(entry);
@@ -182,7 +180,7 @@ function RecycleCard({
   onRestore: () => void;
   onDelete: () => void;
 }) {
-  const line = daysLeftLine(entry.data.deletedAt, now, l10n);
+  const line = daysLeftLine(entry.deletedAt, now, l10n);
   return (
     <div
       className={`bin-card ${entry.type === 'box' ? 'bin-tone-box' : 'bin-tone-item'}`}
@@ -215,15 +213,16 @@ function RecycleCard({
 
 function CardButton({ kind, icon, label, onTap }: { kind: 'restore' | 'delete'; icon: string; label: string; onTap: () => void }) {
   return (
-    <IonButton
-      className={`bin-card-button bin-card-${kind}`}
-      fill="clear"
+    <button
+      type="button"
+      className={`bin-card-button bin-card-${kind} ion-activatable`}
       data-testid={`bin-${kind}`}
       aria-label={label}
       title={label}
       onClick={onTap}
     >
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
-    </IonButton>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
   );
 }

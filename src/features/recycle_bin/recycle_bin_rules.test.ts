@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '../../core/database/sql_database';
 import { BoxRepository } from '../../core/repositories/box_repository';
-import { ItemRepository } from '../../core/repositories/item_repository';
+import { RecycleBinRepository } from '../../core/repositories/recycle_bin_repository';
 import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { binEntryName, daysLeft, daysLeftLine, loadBinEntries } from './recycle_bin_rules';
@@ -33,7 +33,7 @@ describe('loadBinEntries', () => {
   let store: TestStore;
   let db: SqlDatabase;
   const boxes = new BoxRepository();
-  const items = new ItemRepository();
+  const bin = new RecycleBinRepository();
 
   beforeEach(async () => {
     store = await setUpTestStore();
@@ -64,22 +64,22 @@ describe('loadBinEntries', () => {
     await binAt('boxes', old, 2_000);
     await binAt('items', undated, null);
 
-    const entries = await loadBinEntries(boxes, items);
+    const entries = await loadBinEntries(bin);
     expect(entries.map((e) => [e.type, binEntryName(e), e.deletedAt])).toEqual([
       ['item', '未命名物品', 7_000],
       ['box', 'Shelf', 5_000],
       ['box', 'Old', 2_000],
-      ['item', 'Undated', 0],
+      ['item', 'Undated', null],
     ]);
     expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
 
     // Restoring the box brings back the item binned on its own inside it.
     await boxes.restoreBox(shelf);
-    expect((await loadBinEntries(boxes, items)).map(binEntryName)).toEqual(['未命名物品', 'Old', 'Undated']);
-    expect(await items.getItem(inShelf)).not.toBeNull();
+    expect((await loadBinEntries(bin)).map(binEntryName)).toEqual(['未命名物品', 'Old', 'Undated']);
+    expect((await db.query('SELECT is_deleted FROM items WHERE id = ?', [inShelf]))[0]).toEqual({ is_deleted: 0 });
   });
 
   it('is empty for an empty bin', async () => {
-    expect(await loadBinEntries(boxes, items)).toEqual([]);
+    expect(await loadBinEntries(bin)).toEqual([]);
   });
 });

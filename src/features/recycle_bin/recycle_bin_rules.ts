@@ -1,7 +1,5 @@
-import type { Box } from '../../core/models/box';
-import type { Item } from '../../core/models/item';
-import type { BoxRepository } from '../../core/repositories/box_repository';
-import type { ItemRepository } from '../../core/repositories/item_repository';
+import { unnamedItemTitle } from '../../core/models/item';
+import type { BinTop, RecycleBinRepository } from '../../core/repositories/recycle_bin_repository';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 const kDayMs = 86_400_000;
@@ -10,25 +8,13 @@ export const kBinRetentionDays = 30;
 /** From this many days left on, the line turns red. */
 export const kUrgentDaysLeft = 3;
 
-export type BinEntry =
-  | { readonly type: 'box'; readonly data: Box; readonly deletedAt: number; readonly key: string }
-  | { readonly type: 'item'; readonly data: Item; readonly deletedAt: number; readonly key: string };
+/** One row of the bin page. */
+export type BinEntry = BinTop & { readonly key: string };
 
-/**
- * The tops of the bin: boxes (read first), then items, merged newest deletion
- * first; a record without a deletion time counts as 0.
- */
-export async function loadBinEntries(boxes: BoxRepository, items: ItemRepository): Promise<BinEntry[]> {
-  const deletedBoxes = await boxes.getDeletedBoxes();
-  const deletedItems = await items.getDeletedItems();
-  const entries: BinEntry[] = [
-    ...deletedBoxes.map((data): BinEntry => ({ type: 'box', data, deletedAt: data.deletedAt ?? 0, key: `box:${data.id}` })),
-    ...deletedItems.map(
-      (data): BinEntry => ({ type: 'item', data, deletedAt: data.deletedAt ?? 0, key: `item:${data.id}` }),
-    ),
-  ];
-  // A stable sort keeps each kind's own order among equal times.
-  return entries.sort((a, b) => b.deletedAt - a.deletedAt);
+/** The tops of the bin, newest deletion first (boxes before items at the same time), keyed for the list. */
+export async function loadBinEntries(bin: RecycleBinRepository): Promise<BinEntry[]> {
+  const tops = await bin.getTops();
+  return tops.map((top) => ({ ...top, key: `${top.type}:${String(top.id)}` }));
 }
 
 /** Whole days left before the purge, or null when the record has no deletion time. */
@@ -49,6 +35,7 @@ export function daysLeftLine(
 }
 
 /** The name a bin row shows and its messages quote. */
-export function binEntryName(entry: BinEntry): string {
-  return entry.type === 'box' ? entry.data.name : entry.data.title;
+export function binEntryName(entry: BinTop): string {
+  if (entry.type === 'box') return entry.name ?? '';
+  return entry.name !== null && entry.name !== '' ? entry.name : unnamedItemTitle;
 }
