@@ -101,6 +101,8 @@ function createE2eHooks() {
     history: (_args?: unknown) => pageRegistry.get('history')?.(),
     recycleBin: (_args?: unknown) => pageRegistry.get('recycleBin')?.(),
     search: (args?: HookPageArgs) => pageRegistry.get('search')?.({ scopeBoxId: args?.scopeBoxId ?? null }),
+    allDiaries: () => pageRegistry.get('allDiaries')?.(),
+    diaryList: (args?: Partial<ItemDetailPageProps>) => pageRegistry.get('diaryList')?.({ itemId: args?.itemId ?? 0 }),
     viewConfig: (args?: unknown) => <ViewConfigForBox boxId={boxIdOf(args)} />,
     imageViewer: (args?: unknown) => pageRegistry.get('imageViewer')?.(viewerArgsOf(args)),
   };

@@ -4,6 +4,7 @@ import './attribute_manage/register';
 import './box_detail/register';
 import './box_settings/register';
 import './cn/register';
+import './diary/register';
 import './history/register';
 import './home/register';
 import './image_editor/register';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Attribute, BoxAttribute } from '../core/models/attribute';
 import type { Box } from '../core/models/box';
+import type { DiaryEntry } from '../core/models/diary';
 import type { AttributeRepository } from '../core/repositories/attribute_repository';
 import type { NavigatorApi } from '../shared/navigation/navigator';
 
@@ -28,6 +29,14 @@ export interface PageBuilders {
   search: (args: { scopeBoxId: number | null }) => ReactNode;
   history: () => ReactNode;
   allDiaries: () => ReactNode;
+  /**
+   * A diary entry of the item: a new one, or the stored `entry` to read, edit
+   * or delete. It closes with true after a save, `'deleted'` after a delete,
+   * and with nothing when the user leaves (see `openDiaryEntry`).
+   */
+  diaryEdit: (args: { itemId: number; entry?: DiaryEntry }) => ReactNode;
+  /** The diary of one item, newest day first, with a button for a new entry. */
+  diaryList: (args: { itemId: number }) => ReactNode;
   statistics: () => ReactNode;
   reminders: () => ReactNode;
   recycleBin: () => ReactNode;
@@ -78,6 +87,23 @@ export const pageRegistry = {
     for (const key of Object.keys(builders) as PageName[]) delete builders[key];
   },
 };
+
+/** What the diary entry page closes with: true after a save, "deleted" after a delete. */
+export type DiaryEditResult = true | 'deleted';
+
+/**
+ * Opens a diary entry (a new one without `entry`) and resolves with what it
+ * closed with, or undefined when the user left it (or no diary page exists).
+ */
+export async function openDiaryEntry(
+  nav: NavigatorApi,
+  args: { itemId: number; entry?: DiaryEntry },
+): Promise<DiaryEditResult | undefined> {
+  const page = pageRegistry.get('diaryEdit');
+  if (page === undefined) return undefined;
+  const result = await nav.push<unknown>(page(args), { name: 'diaryEdit' });
+  return result === true || result === 'deleted' ? result : undefined;
+}
 
 /**
  * Edits a picture in the image editor, full screen: the finished JPEG, or

@@ -4,6 +4,7 @@ import { ROOT_BOX_ID, TABLE_NAMES, type TableName } from '../core/database/schem
 import type { SqlExecutor, SqlParams, SqlRow, SqlValue } from '../core/database/sql_database';
 import { Attribute, BoxAttribute, type AttributeInit } from '../core/models/attribute';
 import { Box, type BoxInit } from '../core/models/box';
+import { DiaryEntry } from '../core/models/diary';
 import { BoxGroupConfig, type BoxGroupConfigInit } from '../core/models/group_config';
 import { Item, ItemAttribute, type ItemInit } from '../core/models/item';
 import { Reminder, type ReminderInit } from '../core/models/reminder';
@@ -12,6 +13,7 @@ import { BoxSortConfig, type BoxSortConfigInit } from '../core/models/sort_confi
 import { ViewConfig } from '../core/models/view_config';
 import { AttributeRepository } from '../core/repositories/attribute_repository';
 import { BoxRepository } from '../core/repositories/box_repository';
+import { DiaryRepository } from '../core/repositories/diary_repository';
 import { GroupRepository } from '../core/repositories/group_repository';
 import { ItemRepository } from '../core/repositories/item_repository';
 import { ReminderRepository } from '../core/repositories/reminder_repository';
@@ -44,6 +46,14 @@ export type ItemSeed = Omit<ItemInit, 'createdAt' | 'updatedAt'> & Times;
 export type AttributeSeed = Omit<AttributeInit, 'id' | 'sortOrder' | 'createdAt' | 'updatedAt'> & Times;
 export type ReminderSeed = Omit<ReminderInit, 'createdAt' | 'updatedAt'> & Times;
 export type SortConfigSeed = Omit<BoxSortConfigInit, 'createdAt' | 'updatedAt'> & Times;
+/** A diary entry on a day (any moment of it: the entry keeps the day's local midnight) with its photos in order. */
+export interface DiarySeed extends Times {
+  readonly itemId: number;
+  readonly content?: string | null;
+  readonly diaryDate: number;
+  /** Stored paths. */
+  readonly photos?: readonly string[];
+}
 export type GroupConfigSeed = Omit<BoxGroupConfigInit, 'createdAt' | 'updatedAt'> & Times;
 
 function times(seed: Times): { createdAt: number; updatedAt: number } {
@@ -206,6 +216,20 @@ export const storeHooks = {
   /** Adds the reminder rows in order, in one transaction, without scheduling them; their ids. */
   addReminders(seeds: readonly ReminderSeed[]): Promise<number[]> {
     return insertAll(seeds, (tx, seed) => new ReminderRepository(tx).insert(new Reminder({ ...seed, ...times(seed) })));
+  },
+
+  /** Adds the diary entries in order, each with its photo rows, in one transaction; their ids. */
+  addDiaries(seeds: readonly DiarySeed[]): Promise<number[]> {
+    return insertAll(seeds, async (tx, seed) => {
+      const entry = new DiaryEntry({
+        itemId: seed.itemId,
+        content: seed.content ?? null,
+        diaryDate: DiaryEntry.dayOf(seed.diaryDate),
+        ...times(seed),
+      });
+      const saved = await new DiaryRepository(tx).insertDiary(entry, seed.photos ?? []);
+      return saved.id ?? 0;
+    });
   },
 
   /** Adds a reminder row (a set id is kept) without scheduling it; its id. */

@@ -1,18 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { archiveOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { FileStorageService } from '../../shared/services/file_storage_service';
-import { useDecodedPictureUrl } from '../../shared/widgets/cover_image';
-
-// Wide enough for the card on a phone at its pixel ratio; far smaller than a full photo.
-const kBannerDecodeWidth = 1080;
-
-/** The object URL of the cover decoded for the banner; null while loading or without a picture to show. */
-function useBannerUrl(cover: string | null): string | null {
-  const absolutePath = cover === null || cover === '' ? null : FileStorageService.instance.toAbsolutePath(cover);
-  const url = useDecodedPictureUrl(absolutePath, kBannerDecodeWidth);
-  return url === '' ? null : url;
-}
+import { useBannerUrl } from '../../shared/widgets/cover_image';
 
 /**
  * The card's upper area: the cover filling it, or (no cover, or one that

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   copyOutline,
@@ -11,9 +11,11 @@ import {
   calendarClearOutline,
 } from 'ionicons/icons';
 import type { BoxAttribute } from '../../core/models/attribute';
+import type { DiaryEntry } from '../../core/models/diary';
 import { type Item, ItemAttribute, unnamedItemTitle } from '../../core/models/item';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { BoxRepository } from '../../core/repositories/box_repository';
+import { DiaryRepository } from '../../core/repositories/diary_repository';
 import { ItemRepository } from '../../core/repositories/item_repository';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
@@ -24,8 +26,12 @@ import { showAppSnackBar, showConfirmDialog, showPopupMenu } from '../../shared/
 import { AttributeRow } from './value_editors/attribute_row';
 import { FileAttributeRow } from './files/file_attribute_row';
 import { showImageActions } from './viewers/image_actions';
+import { openItemImageViewer } from './viewers/viewer_routes';
 import { FileStorageService } from '../../shared/services/file_storage_service';
-import { pageRegistry } from '../page_registry';
+import { openDiaryEntry, pageRegistry } from '../page_registry';
+import { CoverSection } from './cover_section';
+import { DiarySection } from './diary_section';
+import { useItemCoverActions } from './item_cover_actions';
 import { DateAdvancePicker, showNotificationPermissionDialog, useDateAdvances } from './date_reminder_picker';
 import { defaultDateReminderDeps, kDefaultAdvance, loadDateAdvances, remindsOfDate, syncAttributeReminder, type DateAdvance } from './date_reminder_sync';
 import { decodeFilePaths, encodeFilePaths, keyboardActionsFor, storedValueText } from './value_editors/value_codec';
@@ -62,6 +68,8 @@ interface Loaded {
   readonly values: readonly ItemAttribute[];
   readonly attributes: readonly BoxAttribute[];
   readonly boxName: string | null;
+  /** Newest day first. */
+  readonly diaries: readonly DiaryEntry[];
 }
 
 type LoadState = { readonly kind: 'loading' } | { readonly kind: 'missing' } | ({ readonly kind: 'loaded' } & Loaded);
@@ -76,13 +84,6 @@ interface Fields {
 
 const emptyFields: Fields = { name: '', values: new Map(), filePaths: new Map() };
 
-function CoverSection(_props: { item: Item; editing: boolean }): ReactNode {
-  return null;
-}
-
-function DiarySection(_props: { item: Item }): ReactNode {
-  return null;
-}
 
 function InfoRow({ icon, boxIcon = false, label, value }: { icon: string; boxIcon?: boolean; label: string; value: string }) {
   return (
@@ -109,7 +110,12 @@ function SingleItemDetailPage({
   const route = usePageRoute();
   const navigator = useNavigator();
   const repos = useMemo(
-    () => ({ items: new ItemRepository(), attributes: new AttributeRepository(), boxes: new BoxRepository() }),
+    () => ({
+      items: new ItemRepository(),
+      attributes: new AttributeRepository(),
+      boxes: new BoxRepository(),
+      diaries: new DiaryRepository(),
+    }),
     [],
   );
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
@@ -134,6 +140,7 @@ function SingleItemDetailPage({
       const box = await repos.boxes.getBox(item.boxId);
       boxName = box !== null && box.id !== kRootBoxId ? box.name : null;
     }
+    const diaries = await repos.diaries.getDiariesForItem(itemId);
     const loadedAdvances = await loadDateAdvances(itemId, attributes.map((a) => a.attribute));
     if (!isShown()) return;
     setAdvances(loadedAdvances);
@@ -146,7 +153,7 @@ function SingleItemDetailPage({
       if (entry.attribute.dataType === 'file') paths.set(entry.attributeId, decodeFilePaths(text));
     }
     setFields({ name: item.displayName ?? '', values: texts, filePaths: paths });
-    setState({ kind: 'loaded', item, values, attributes, boxName });
+    setState({ kind: 'loaded', item, values, attributes, boxName, diaries });
   }, [repos, itemId, setAdvances, isShown]);
 
   const firstLoad = useRef<Promise<void> | null>(null);
@@ -184,19 +191,18 @@ function SingleItemDetailPage({
   }, []);
 
   const loaded = state.kind === 'loaded';
-  // A copy of the picture becomes the cover at once, outside of Save; the page then loads again.
-  const setCoverFromViewer = useCallback(
-    async (absolutePath: string) => {
-      if (!isShown()) return;
-      const cover = await FileStorageService.instance.saveCover(absolutePath);
-      if (loaded) {
-        await repos.items.updateItemCover(itemId, cover, Date.now());
-        await load();
-      }
-      if (isShown()) showAppSnackBar({ message: l10n.coverUpdated, durationMs: kMessageMs });
-    },
-    [isShown, loaded, repos, itemId, load, l10n],
-  );
+  const hasItem = useCallback(() => loaded, [loaded]);
+  // Only the cover and the time of change: the fields keep what the user typed.
+  const onCoverWritten = useCallback((cover: string | null, updatedAt: number) => {
+    setState((s) => {
+      if (s.kind !== 'loaded') return s;
+      const item = cover === null ? s.item.copyWith({ clearCover: true, updatedAt }) : s.item.copyWith({ cover, updatedAt });
+      return { ...s, item };
+    });
+  }, []);
+  const cover = useItemCoverActions({ itemId, hasItem, isShown, store: repos.items, nav: navigator, l10n, onCoverWritten });
+
+  const setCoverFromViewer = cover.setFromViewer;
 
   const showImageMenu = useCallback(
     (storedPath: string, isCover = false) => {
@@ -207,6 +213,36 @@ function SingleItemDetailPage({
     },
     [l10n, setCoverFromViewer],
   );
+
+  const openDiaryPhoto = useCallback(
+    (entry: DiaryEntry, index: number) => {
+      const paths = entry.images.map((image) => image.path);
+      openItemImageViewer(navigator, { paths, initialIndex: index, onSetCover: setCoverFromViewer }, { fullscreenDialog: false });
+    },
+    [navigator, setCoverFromViewer],
+  );
+
+  // The diary pages change entries only: reading them again keeps whatever else the page holds.
+  const reloadDiaries = useCallback(async () => {
+    const diaries = await repos.diaries.getDiariesForItem(itemId);
+    if (isShown()) setState((s) => (s.kind === 'loaded' ? { ...s, diaries } : s));
+  }, [repos, itemId, isShown]);
+
+  const openDiaryList = () => {
+    const page = pageRegistry.get('diaryList');
+    if (page === undefined) return;
+    void navigator.push(page({ itemId }), { name: 'diaryList' }).then(() => run(reloadDiaries));
+  };
+
+  const openNewDiary = () =>
+    run(async () => {
+      if ((await openDiaryEntry(navigator, { itemId })) === true) await reloadDiaries();
+    });
+
+  const openDiary = (entry: DiaryEntry) =>
+    run(async () => {
+      if ((await openDiaryEntry(navigator, { itemId, entry })) !== undefined) await reloadDiaries();
+    });
 
   const save = async () => {
     if (state.kind !== 'loaded' || busy.current) return;
@@ -347,7 +383,14 @@ function SingleItemDetailPage({
       )}
       {state.kind === 'loaded' && (
         <div className="item-body">
-          <CoverSection item={state.item} editing={editing} />
+          <CoverSection
+            item={state.item}
+            editing={editing}
+            busy={cover.busy}
+            onPick={cover.pick}
+            onClear={cover.clear}
+            onCoverMenu={(path) => showImageMenu(path, true)}
+          />
           <NameCard
             editing={editing}
             storedName={state.item.displayName}
@@ -382,7 +425,16 @@ function SingleItemDetailPage({
             onAdvanceChange={setAdvance}
             heading={l10n.attributes}
           />
-          {!editing && <DiarySection item={state.item} />}
+          {!editing && (
+            <DiarySection
+              diaries={state.diaries}
+              onOpenList={openDiaryList}
+              onNewEntry={openNewDiary}
+              onOpenEntry={openDiary}
+              onOpenPhoto={openDiaryPhoto}
+              onPhotoMenu={showImageMenu}
+            />
+          )}
         </div>
       )}
     </PageScaffold>

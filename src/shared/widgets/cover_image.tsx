@@ -120,6 +120,20 @@ export function useDecodedPictureUrl(absolutePath: string | null, width: number 
   return ImageUrlCache.instance.peek(key);
 }
 
+// Wide enough for a full-width card on a phone at its pixel ratio; far smaller than a full photo.
+const kBannerDecodeWidth = 1080;
+
+/**
+ * The object URL of a stored cover decoded for a full-width banner (a box's
+ * settings card, the item page's cover); null while it loads, and when there
+ * is no picture to show.
+ */
+export function useBannerUrl(cover: string | null | undefined): string | null {
+  const absolutePath = cover == null || cover === '' ? null : FileStorageService.instance.toAbsolutePath(cover);
+  const url = useDecodedPictureUrl(absolutePath === '' ? null : absolutePath, kBannerDecodeWidth);
+  return url === '' ? null : url;
+}
+
 export interface CoverImageProps {
   /** The stored cover path: relative to the store, absolute, or a web address. */
   cover: string | null | undefined;
