@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hooks } from '../pages/hooks';
+import { fmt, PIXELS_PER_FRAME, programmaticScroll, SCROLL_FRAMES, stats, wheelScroll } from './frames';
 
 /**
  * A box of 10,000 items (and a few child boxes) opened in each layout: the
@@ -8,40 +9,6 @@ import { hooks } from '../pages/hooks';
  */
 const ITEM_COUNT = 10_000;
 const BOX_COUNT = 20;
-const SCROLL_FRAMES = 360;
-const PIXELS_PER_FRAME = 60;
-const WHEEL_EVENTS = 120;
-
-declare global {
-  interface Window {
-    /** Frame intervals recorded while the wheel scrolls. */
-    __frames?: number[];
-    __recording?: boolean;
-  }
-}
-
-interface FrameStats {
-  frames: number;
-  p50: number;
-  p95: number;
-  max: number;
-  /** Frames that took longer than two refreshes at 60 Hz. */
-  long: number;
-}
-
-function stats(deltas: readonly number[]): FrameStats {
-  const sorted = [...deltas].sort((a, b) => a - b);
-  const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return {
-    frames: sorted.length,
-    p50: at(0.5),
-    p95: at(0.95),
-    max: sorted.at(-1) ?? 0,
-    long: sorted.filter((d) => d > 33.4).length,
-  };
-}
-
-const fmt = (ms: number): string => `${ms.toFixed(1)} ms`;
 
 async function seed(page: Page): Promise<number> {
   const store = hooks(page).store;
@@ -90,76 +57,6 @@ async function openAndTimeFirstRows(page: Page, boxId: number): Promise<number> 
   );
 }
 
-/**
- * Scrolls the list on screen by a fixed step each frame; the frame intervals,
- * how far it went and whether rows were drawn under the middle of the list at the end.
- */
-async function programmaticScroll(page: Page): Promise<{ deltas: number[]; scrolled: number; drawn: boolean }> {
-  return page.evaluate(
-    ({ frames, step }) =>
-      new Promise<{ deltas: number[]; scrolled: number; drawn: boolean }>((resolve, reject) => {
-        const el = document.querySelector<HTMLElement>('.pelluma-route[data-route-current="true"] [data-virtuoso-scroller]');
-        if (!el) {
-          reject(new Error('No list on screen'));
-          return;
-        }
-        const deltas: number[] = [];
-        const from = el.scrollTop;
-        let last = 0;
-        let n = 0;
-        // Wall-clock time between callbacks: a frame's own time stamp keeps to the display's beat even when the page is late.
-        const tick = (): void => {
-          const now = performance.now();
-          deltas.push(now - last);
-          last = now;
-          el.scrollTop += step;
-          if (++n < frames) {
-            requestAnimationFrame(tick);
-            return;
-          }
-          // The list draws the rows of the last offset in the frame after it.
-          requestAnimationFrame(() => {
-            const rect = el.getBoundingClientRect();
-            const hit = document.elementFromPoint(rect.left + 48, rect.top + rect.height / 2);
-            resolve({ deltas, scrolled: el.scrollTop - from, drawn: hit?.closest('[data-entry-key]') != null });
-          });
-        };
-        requestAnimationFrame(() => {
-          last = performance.now();
-          el.scrollTop += step;
-          requestAnimationFrame(tick);
-        });
-      }),
-    { frames: SCROLL_FRAMES, step: PIXELS_PER_FRAME },
-  );
-}
-
-/** Frame intervals recorded in the page while the mouse wheel scrolls the list back up. */
-async function wheelScroll(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__recording = true;
-    let last = performance.now();
-    const tick = (): void => {
-      const now = performance.now();
-      window.__frames?.push(now - last);
-      last = now;
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(() => {
-      last = performance.now();
-      requestAnimationFrame(tick);
-    });
-  });
-  const viewport = page.viewportSize();
-  await page.mouse.move((viewport?.width ?? 400) / 3, (viewport?.height ?? 800) / 2);
-  for (let i = 0; i < WHEEL_EVENTS; i++) await page.mouse.wheel(0, -180);
-  return page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames ?? [];
-  });
-}
-
 test('scrolling a box of 10,000 items', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: '同意并开始使用' }).click();
@@ -180,7 +77,7 @@ test('scrolling a box of 10,000 items', async ({ page }) => {
     const firstRows = await openAndTimeFirstRows(page, boxId);
     const body = page.locator(`.pelluma-route[data-route-current="true"] [data-testid="directory-body"]`);
     await expect(body).toHaveAttribute('data-layout', l.layout);
-    const scroll = await programmaticScroll(page);
+    const scroll = await programmaticScroll(page, '[data-entry-key]');
     expect(scroll.scrolled).toBeGreaterThan(SCROLL_FRAMES * PIXELS_PER_FRAME * 0.9);
     expect(scroll.drawn).toBe(true);
     const down = stats(scroll.deltas);
