@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BoxMenus } from './pages/box_menus';
 import { BoxSettings } from './pages/cover_pages';
 import { DiaryCards, DiaryEditor, DiaryTimeline, diaryDay, midnight, storeDiaryPhoto, storedDiaries } from './pages/diary';
+import { FileRow, storeAttachment, Viewer } from './pages/file_viewers';
 import { hooks } from './pages/hooks';
 import { createAttributes, ItemPage, storedValues } from './pages/item_page';
 import { makePicture } from './pages/pictures';
@@ -296,7 +297,7 @@ test('bad input: a very long text, only spaces, emoji and right-to-left text, an
   const sheet = page.getByTestId('date-picker-sheet');
   const bounds = await sheet.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max]);
   expect(bounds).toEqual(['2000-01-01', '2027-03-10T23:59:59']);
-  await page.keyboard.press('Escape');
+  await sheet.getByTestId('picker-cancel').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(editor.date).toHaveText('2026/03/10');
   await editor.save();
@@ -329,7 +330,7 @@ test('bad input: a very long text, only spaces, emoji and right-to-left text, an
       picker.locator(`button.calendar-day[data-day="${d.getDate()}"][data-month="${d.getMonth() + 1}"][data-year="${d.getFullYear()}"]`);
     await expect(cell(day).first()).toBeEnabled();
     if ((await cell(outside).count()) > 0) await expect(cell(outside).first()).toBeDisabled();
-    await page.keyboard.press('Escape');
+    await picker.getByTestId('picker-cancel').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await editor.save();
   }
@@ -473,5 +474,125 @@ test.describe('the item page cover', () => {
     await expect(item.root.getByTestId('cover-picture')).toBeVisible();
     await item.save();
     expect(await storedItem(page, itemId)).toMatchObject({ display_name: 'Typed' });
+  });
+});
+
+test.describe('diary photos in the viewers and as the cover', () => {
+  async function longPress(page: Page, target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  }
+
+  const actionSheet = (page: Page) => page.getByTestId('viewer-action-sheet');
+
+  test('the viewer opens on the tapped photo from the editor and the timelines', async ({ page }) => {
+    await start(page);
+    const itemId = await itemIdOf(page, 'Kettle');
+    const photos = [
+      await storeDiaryPhoto(page, await makePicture(page, 'one.jpg', { width: 800, height: 600, type: 'jpeg' })),
+      await storeDiaryPhoto(page, await makePicture(page, 'two.png', { width: 300, height: 500, type: 'png' })),
+    ];
+    await hooks(page).store.addDiaries([{ itemId, content: 'Two photos', diaryDate: NOW.getTime(), photos }]);
+    await hooks(page).pages.open('diaryList', { itemId });
+    const list = new DiaryTimeline(page, 'item');
+    await list.shown();
+    await list.photos(0).nth(1).locator('.diary-photo-press').click();
+    const viewer = new Viewer(page, 'image-viewer-page');
+    await viewer.ready();
+    await expect(viewer.counter).toHaveText('2 / 2');
+    await viewer.close();
+    // The tap on a photo opened only the viewer, not the entry.
+    await expect(new DiaryEditor(page).root).toHaveCount(0);
+
+    await list.open(0);
+    const editor = new DiaryEditor(page);
+    await editor.shown('Diary Detail');
+    await editor.photos.nth(0).locator('.diary-photo-press').click();
+    await viewer.ready();
+    await expect(viewer.counter).toHaveText('1 / 2');
+    await viewer.close();
+    await expect(editor.root).toBeVisible();
+  });
+
+  test('on the item page a diary photo becomes the cover from its menu or its viewer: "Cover updated"', async ({ page }) => {
+    const app = await start(page);
+    const itemId = await itemIdOf(page, 'Kettle');
+    const photos = [
+      await storeDiaryPhoto(page, await makePicture(page, 'one.jpg', { width: 1600, height: 1200, type: 'jpeg', noise: true })),
+      await storeDiaryPhoto(page, await makePicture(page, 'two.png', { width: 300, height: 500, type: 'png' })),
+    ];
+    await hooks(page).store.addDiaries([{ itemId, content: 'Two photos', diaryDate: NOW.getTime(), photos }]);
+    const item = await openItem(app, 'Kettle');
+    const diary = section(item);
+    const cover = item.root.getByTestId('cover-section');
+    await expect(cover.getByTestId('cover-placeholder')).toBeVisible();
+    await shot(page, 'item-cover-placeholder');
+
+    // The photo's menu: set as cover, save to the gallery (no SDK level is read in a browser), share.
+    await longPress(page, diary.photos(0).nth(0));
+    await expect(actionSheet(page).locator('button')).toHaveText(['Set as Cover', 'Save to Gallery', 'Share']);
+    await expect(diary.cards).toHaveCount(1);
+    await page.getByTestId('sheet-action-setAsCover').click();
+    await expect(page.locator('ion-toast')).toContainText('Cover updated');
+    await expect(cover.getByTestId('cover-picture')).toBeVisible();
+    const first = (await hooks(page).store.rows('items', { id: itemId }))[0]?.['cover'];
+    expect(String(first)).toMatch(/^tovana_files\/covers\//);
+    // The long press opened the menu only, not the entry.
+    await expect(new DiaryEditor(page).root).toHaveCount(0);
+
+    // The cover's own menu has no "Set as Cover".
+    await longPress(page, cover.locator('.item-cover-area'));
+    await expect(actionSheet(page).locator('button')).toHaveText(['Save to Gallery', 'Share']);
+    await page.keyboard.press('Escape');
+    await expect(actionSheet(page)).toHaveCount(0);
+
+    // The item page's own viewer, from the second photo.
+    await diary.photos(0).nth(1).locator('.diary-photo-press').click();
+    const viewer = new Viewer(page, 'item-image-viewer-page');
+    await viewer.ready();
+    await expect(viewer.counter).toHaveText('2 / 2');
+    await viewer.root.getByTestId('viewer-more').click();
+    await page.getByTestId('sheet-action-setAsCover').click();
+    await expect(page.locator('ion-toast')).toContainText('Cover updated');
+    await expect.poll(async () => (await hooks(page).store.rows('items', { id: itemId }))[0]?.['cover']).not.toBe(first);
+    await viewer.close();
+    await expect(cover.getByTestId('cover-picture')).toBeVisible();
+  });
+
+  test('set from a file viewer while editing: only the cover changes; the typed name and file list stay', async ({ page }) => {
+    const app = await start(page);
+    const itemId = await itemIdOf(page, 'Kettle');
+    const [photosId = 0] = await createAttributes(page, [{ name: 'Photos', dataType: 'file' }]);
+    const attached = [
+      await storeAttachment(page, await makePicture(page, 'a.png', { width: 400, height: 300, type: 'png' })),
+      await storeAttachment(page, await makePicture(page, 'b.png', { width: 300, height: 300, type: 'png' })),
+    ];
+    await hooks(page).store.setItemValue(itemId, photosId, JSON.stringify(attached));
+    const item = await openItem(app, 'Kettle');
+    await item.edit();
+    await item.setName('Typed name');
+    const files = new FileRow(page, item, 'Photos');
+    await files.settled();
+    await files.remove(0);
+    await expect(files.thumbs).toHaveCount(1);
+    await files.tap(0);
+    const viewer = new Viewer(page, 'item-image-viewer-page');
+    await viewer.ready();
+    await viewer.root.getByTestId('viewer-more').click();
+    await page.getByTestId('sheet-action-setAsCover').click();
+    await expect(page.locator('ion-toast')).toContainText('Cover updated');
+    await viewer.close();
+    await expect(item.root).toHaveAttribute('data-editing', 'true');
+    await expect(item.root.getByTestId('cover-section').getByTestId('cover-picture')).toBeVisible();
+    await expect(item.root.getByTestId('item-name-field')).toHaveValue('Typed name');
+    expect(await files.paths()).toEqual([attached[1]]);
+    const row = (await hooks(page).store.rows('items', { id: itemId }))[0] ?? {};
+    expect(row['display_name']).toBe('Kettle');
+    expect(String(row['cover'])).toMatch(/^tovana_files\/covers\//);
+    expect(await storedValues(page, itemId)).toEqual({ Photos: JSON.stringify(attached) });
   });
 });

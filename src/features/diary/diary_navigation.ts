@@ -9,6 +9,8 @@ export async function openItemPage(nav: NavigatorApi, itemId: number): Promise<v
 }
 
 /** Opens the photo viewer on an entry's photos at `index`; does not wait for it. */
-export function openPhotoViewer(_nav: NavigatorApi, _paths: readonly string[], _index: number): void {
-  // The shared viewer is registered by the viewers' feature.
+export function openPhotoViewer(nav: NavigatorApi, paths: readonly string[], index: number): void {
+  const page = pageRegistry.get('imageViewer');
+  if (page === undefined || paths.length === 0) return;
+  void nav.push(page({ paths, initialIndex: index }), { name: 'imageViewer' });
 }

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { memo, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import type { DiaryEntry } from '../../core/models/diary';
 import { FileStorageService } from '../services/file_storage_service';
 import { AppAccents, argbToCss } from '../theme/app_theme';
 import { formatTimestamp } from '../utils/date_time_utils';
-import { brokenImageIcon } from './broken_image_icon';
+import { BrokenImageMark } from './broken_image';
 import { useDecodedPictureUrl } from './cover_image';
 import { PressScaleWidget } from './press_scale_widget';
 import './diary_timeline.css';
@@ -64,7 +63,7 @@ export function DiaryPhoto({
       <PressScaleWidget className="diary-photo-press" scale={0.93} onTap={onTap} onLongPress={onLongPress}>
         {broken ? (
           <span className="diary-photo-broken">
-            <IonIcon icon={brokenImageIcon} aria-hidden="true" />
+            <BrokenImageMark className="diary-photo-broken-mark" />
           </span>
         ) : url === null ? (
           <span className="diary-photo-loading" />

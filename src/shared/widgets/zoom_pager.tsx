@@ -1,15 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { platform } from '../../platform/platform';
 import { FileStorageService } from '../services/file_storage_service';
+import { BrokenImageMark } from './broken_image';
 import './zoom_pager.css';
-
-/** The broken-picture mark of the viewers (the icon set has none). */
-const kBrokenImageSvg =
-  '<svg xmlns="http://www.w3.org/2000/svg" class="ionicon" viewBox="0 0 512 512"><g fill="none" stroke="currentColor" stroke-width="32" stroke-linecap="round" stroke-linejoin="round"><path d="M432 240V112a48 48 0 00-48-48H128a48 48 0 00-48 48v176l80-80 64 64 48-48 48 48"/><path d="M80 336v64a48 48 0 0048 48h256a48 48 0 0048-48v-96l-64 64-64-64-64 64-64-64z"/></g></svg>';
-export const brokenImageIcon = `data:image/svg+xml;utf8,${kBrokenImageSvg}`;
 
 // Above this the picture counts as zoomed in: a swipe pans it instead of turning the page.
 const kZoomedScale = 1.01;
@@ -192,11 +187,6 @@ export function ZoomableImage({ absolutePath, minScale, maxScale, broken, active
       </TransformWrapper>
     </div>
   );
-}
-
-/** The broken-picture icon of a viewer, in its own shade. */
-export function BrokenImageMark({ className }: { className: string }) {
-  return <IonIcon className={className} icon={brokenImageIcon} aria-hidden="true" />;
 }
 
 export interface PhotoPagerProps {

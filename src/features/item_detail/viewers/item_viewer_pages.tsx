@@ -30,7 +30,8 @@ import {
 import { clampIndex, pageCounterText } from '../../../shared/utils/pager_position';
 import { showAppSnackBar } from '../../../shared/widgets/overlays';
 import { useVideoFrame } from '../../../shared/widgets/video_frame';
-import { BrokenImageMark, PhotoPager, ZoomableImage, ZoomPager } from '../../../shared/widgets/zoom_pager';
+import { BrokenImageMark } from '../../../shared/widgets/broken_image';
+import { PhotoPager, ZoomableImage, ZoomPager } from '../../../shared/widgets/zoom_pager';
 import { shareFile, showImageActions } from './image_actions';
 import './viewers.css';
 
