@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { median, pairedTask } from './timings';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
@@ -13,34 +14,12 @@ import { installNodePlatform, type NodePlatform } from '../src/platform/platform
 const ENTRY_COUNT = 5_000;
 const OTHER_ITEMS = 50;
 const OTHER_ENTRIES = 20;
-const BENCH_OPTIONS = { time: 1_500, warmupTime: 200, warmupIterations: 3 };
 const kDay = 86_400_000;
 
 let platform: NodePlatform;
 let db: SqlDatabase;
 let itemId = 0;
 const repo = new DiaryRepository();
-const samples = new Map<string, number[]>();
-
-function task(name: string, run: () => Promise<unknown>): void {
-  bench(
-    name,
-    async () => {
-      const start = performance.now();
-      await run();
-      const list = samples.get(name) ?? [];
-      list.push(performance.now() - start);
-      samples.set(name, list);
-    },
-    BENCH_OPTIONS,
-  );
-}
-
-function median(name: string): number {
-  const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function buildStore(): Promise<void> {
   const now = Date.now();
   const items: SqlParams[] = Array.from({ length: OTHER_ITEMS + 1 }, (_, i) => [ROOT_BOX_ID, `Thing ${String(i)}`, now, now]);
@@ -80,11 +59,10 @@ beforeAll(async () => {
   await buildStore();
 }, 120_000);
 
+const PAIRS: [string, string][] = [];
+
 afterAll(async () => {
-  for (const [page, raw] of [
-    ['all entries', 'all entries: raw query'],
-    ['one item', 'one item: raw query'],
-  ] as const) {
+  for (const [page, raw] of PAIRS) {
     console.log(`${page}: ${median(page).toFixed(2)} ms, raw ${median(raw).toFixed(2)} ms, ratio ${(median(page) / median(raw)).toFixed(2)}`);
   }
   await DatabaseHelper.resetForTesting();
@@ -92,8 +70,6 @@ afterAll(async () => {
 });
 
 describe(`diary timelines over ${String(ENTRY_COUNT + OTHER_ITEMS * OTHER_ENTRIES)} entries`, () => {
-  task('all entries', () => repo.getAllDiaries());
-  task('all entries: raw query', rawAll);
-  task('one item', () => repo.getDiariesForItem(itemId));
-  task('one item: raw query', rawItem);
+  PAIRS.push(pairedTask('all entries', () => repo.getAllDiaries(), rawAll));
+  PAIRS.push(pairedTask('one item', () => repo.getDiariesForItem(itemId), rawItem));
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { BENCH_OPTIONS, forget, median, task, timed } from './timings';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
@@ -18,7 +19,6 @@ import { installNodePlatform, type NodePlatform } from '../src/platform/platform
 const ITEM_COUNT = 10_000;
 const BOX_COUNT = 500;
 const CHILD_BOX_COUNT = 50;
-const BENCH_OPTIONS = { time: 1_500, warmupTime: 200, warmupIterations: 3 };
 
 let platform: NodePlatform;
 let db: SqlDatabase;
@@ -29,34 +29,6 @@ let byName: BoxSortConfig;
 let byNumber: BoxSortConfig;
 const sorts = new SortRepository();
 const groups = new GroupRepository();
-
-/** Milliseconds per call of each task, kept for the ratios printed at the end. */
-const samples = new Map<string, number[]>();
-
-async function timed<T>(name: string, run: () => Promise<T>): Promise<T> {
-  const start = performance.now();
-  const result = await run();
-  const list = samples.get(name) ?? [];
-  list.push(performance.now() - start);
-  samples.set(name, list);
-  return result;
-}
-
-/** A bench task that also keeps its own timings. */
-function task(name: string, run: () => Promise<unknown>): void {
-  bench(
-    name,
-    async () => {
-      await timed(name, run);
-    },
-    BENCH_OPTIONS,
-  );
-}
-
-function median(name: string): number {
-  const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 async function buildStore(): Promise<void> {
   const now = Date.now();
@@ -339,7 +311,7 @@ async function setUpMove(): Promise<void> {
   const [from, to] = moveBoxes;
   moveStatementCounts.set(10_000, await moveAllItems(p, from, to, 10_000));
   moveBoxes = [to, from];
-  samples.delete(MOVE_TASK);
+  forget(MOVE_TASK);
 }
 
 function reportMove(): void {

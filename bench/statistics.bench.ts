@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { median, pairedTask, task } from './timings';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
@@ -15,34 +16,12 @@ import { installNodePlatform, type NodePlatform } from '../src/platform/platform
  */
 const ITEM_COUNT = 10_000;
 const BOX_COUNT = 500;
-const BENCH_OPTIONS = { time: 1_500, warmupTime: 200, warmupIterations: 3 };
 
 let platform: NodePlatform;
 let db: SqlDatabase;
 let scopeBox = 0;
 const attributes = new Map<string, Attribute>();
 const repo = new StatisticsRepository();
-
-const samples = new Map<string, number[]>();
-
-function task(name: string, run: () => Promise<unknown>): void {
-  bench(
-    name,
-    async () => {
-      const start = performance.now();
-      await run();
-      const list = samples.get(name) ?? [];
-      list.push(performance.now() - start);
-      samples.set(name, list);
-    },
-    BENCH_OPTIONS,
-  );
-}
-
-function median(name: string): number {
-  const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 function attribute(name: string): Attribute {
   const found = attributes.get(name);
@@ -126,31 +105,8 @@ async function listedItems(attributeName: string): Promise<unknown> {
 
 const PAIRS: [string, string][] = [];
 
-/**
- * The page's question and its raw query, run in turns within one task, so
- * both meet the same load of the machine; their medians make the ratio.
- */
 function pair(label: string, page: () => Promise<unknown>, rawQuery: () => Promise<unknown>): void {
-  const pageName = `${label}: page query`;
-  const rawName = `${label}: raw query`;
-  const record = (name: string, ms: number): void => {
-    const list = samples.get(name) ?? [];
-    list.push(ms);
-    samples.set(name, list);
-  };
-  bench(
-    label,
-    async () => {
-      let start = performance.now();
-      await rawQuery();
-      record(rawName, performance.now() - start);
-      start = performance.now();
-      await page();
-      record(pageName, performance.now() - start);
-    },
-    BENCH_OPTIONS,
-  );
-  PAIRS.push([pageName, rawName]);
+  PAIRS.push(pairedTask(label, page, rawQuery));
 }
 
 beforeAll(async () => {

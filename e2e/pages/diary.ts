@@ -1,5 +1,6 @@
 import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 import { hooks } from './hooks';
+import { pickDayInSheet } from './pickers';
 import type { TestFile } from './pictures';
 
 const current = (page: Page, testId: string): Locator =>
@@ -14,21 +15,6 @@ export function diaryDay(date: Date): string {
 /** Local midnight of the day, in milliseconds, as an entry stores it. */
 export function midnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
-/** Taps the day in an open date picker sheet (its month already shown) and confirms it. */
-export async function pickDayInSheet(page: Page, day: Date): Promise<void> {
-  const sheet = page.getByTestId('date-picker-sheet');
-  await expect(sheet).toBeVisible();
-  const cell = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-  const target = sheet.locator(`${cell}:not(.calendar-day-adjacent-day)`);
-  // The calendar may still be settling on its month: tap again until the day is the one picked.
-  await expect(async () => {
-    await target.click();
-    await expect(target).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  await sheet.getByTestId('picker-confirm').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 /** The diary entry page on top. */

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AttributeSeed } from '../../src/testing/e2e_store_hooks';
 import { hooks } from './hooks';
+import { pickDayInSheet } from './pickers';
 
 export type AttributeSpec = Pick<AttributeSeed, 'name' | 'dataType' | 'dataFormat'>;
 
@@ -124,22 +125,7 @@ export class ItemPage {
   /** Picks a day of the month the date picker opens on, then confirms it (and the time picker's time). */
   async pickDay(attribute: string, day: Date, { withTime }: { withTime: boolean }): Promise<void> {
     await this.editor(attribute).click();
-    const sheet = this.page.getByTestId('date-picker-sheet');
-    await expect(sheet).toBeVisible();
-    const cell = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-    const target = sheet.locator(`${cell}:not(.calendar-day-adjacent-day)`);
-    // The calendar may still be settling on its month: tap again until the day is the one picked.
-    await expect(async () => {
-      await target.click();
-      await expect(target).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
-    await sheet.getByTestId('picker-confirm').click();
-    if (withTime) {
-      const time = this.page.getByTestId('time-picker-sheet');
-      await expect(time).toBeVisible();
-      await time.getByTestId('picker-confirm').click();
-    }
-    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+    await pickDayInSheet(this.page, day, { withTime });
   }
 
   /** Opens a box in the open move picker and picks it. */

@@ -1,14 +1,11 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { ImageInputError } from '../../core/images/image_input_error';
 import type { Box } from '../../core/models/box';
 import { BoxRepository } from '../../core/repositories/box_repository';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { CameraUnavailableError } from '../../platform/image_picker';
 import { useNavigator } from '../../shared/navigation/navigator';
 import { CoverPickerHelper } from '../../shared/services/cover_picker_helper';
-import { pictureFailureMessage } from '../../shared/services/image_input_messages';
 import { PageScaffold, SettingsBody, SettingsPanel, useIsShown, useUserAction } from '../../shared/ui';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
 import { editInImageEditor } from '../page_registry';
@@ -37,15 +34,7 @@ export function BoxSettingsPage({ box: initial }: BoxSettingsPageProps) {
 
   const pick = useUserAction(
     async (): Promise<Box | null> => {
-      let cover: string | null;
-      try {
-        cover = await CoverPickerHelper.pick({ isShown, edit: (photo) => editInImageEditor(nav, photo) });
-      } catch (error) {
-        if (!(error instanceof ImageInputError || error instanceof CameraUnavailableError)) throw error;
-        // What is wrong with the picture, where the user picked it; the current cover stays.
-        if (isShown()) showAppSnackBar({ message: pictureFailureMessage(error, l10n), floating: true, failure: true });
-        return null;
-      }
+      const cover = await CoverPickerHelper.pickOrExplain({ isShown, edit: (photo) => editInImageEditor(nav, photo) });
       if (cover === null || box.id === null) return null;
       const now = Date.now();
       await repository.updateBoxCover(box.id, cover, now);

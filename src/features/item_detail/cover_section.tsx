@@ -1,9 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cubeOutline, imageOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import type { Item } from '../../core/models/item';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { useBannerUrl } from '../../shared/widgets/cover_image';
+import { CoverBannerPicture } from '../../shared/widgets/cover_banner';
 import { PressScaleWidget } from '../../shared/widgets/press_scale_widget';
 import './cover_section.css';
 
@@ -31,9 +30,6 @@ export function CoverSection({
 }) {
   const l10n = useAppLocalizations();
   const cover = item.cover !== null && item.cover !== '' ? item.cover : null;
-  const url = useBannerUrl(cover);
-  const [failed, setFailed] = useState<string | null>(null);
-  const showPicture = url !== null && url !== failed;
   return (
     <section className={editing ? 'item-cover item-cover--editing' : 'item-cover'} data-testid="cover-section">
       <PressScaleWidget
@@ -42,17 +38,14 @@ export function CoverSection({
         onTap={editing ? onPick : undefined}
         onLongPress={!editing && cover !== null ? () => onCoverMenu(cover) : undefined}
       >
-        {showPicture ? (
-          <img className="item-cover-picture" src={url} alt="" draggable={false} onError={() => setFailed(url)} data-testid="cover-picture" />
-        ) : (
-          <div className="item-cover-placeholder" data-testid="cover-placeholder">
-            <IonIcon icon={cubeOutline} aria-hidden="true" />
-            <span className="item-cover-name" dir="auto">
-              {item.title}
-            </span>
-            {editing && <span className="item-cover-hint">{l10n.clickToSetCover}</span>}
-          </div>
-        )}
+        <CoverBannerPicture
+          cover={cover}
+          icon={cubeOutline}
+          name={item.title}
+          hint={editing ? l10n.clickToSetCover : null}
+          tone="item"
+          testIdPrefix="cover"
+        />
       </PressScaleWidget>
       {editing && (
         <div className="item-cover-actions">

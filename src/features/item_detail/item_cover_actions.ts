@@ -1,12 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ImageInputError } from '../../core/images/image_input_error';
 import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { CameraUnavailableError } from '../../platform/image_picker';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import { CoverPickerHelper } from '../../shared/services/cover_picker_helper';
 import { FileStorageService } from '../../shared/services/file_storage_service';
-import { pictureFailureMessage } from '../../shared/services/image_input_messages';
 import { showFailure } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { editInImageEditor } from '../page_registry';
@@ -87,18 +84,10 @@ export function useItemCoverActions(options: ItemCoverOptions): ItemCoverActions
 
   const pick = useCallback(() => {
     void guarded(async () => {
-      let cover: string | null;
-      try {
-        cover = await CoverPickerHelper.pick({ isShown, edit: (photo) => editInImageEditor(nav, photo) });
-      } catch (error) {
-        if (!(error instanceof ImageInputError || error instanceof CameraUnavailableError)) throw error;
-        // What is wrong with the picture, where the user picked it; the cover stays.
-        if (isShown()) showAppSnackBar({ message: pictureFailureMessage(error, l10n), floating: true, failure: true });
-        return;
-      }
+      const cover = await CoverPickerHelper.pickOrExplain({ isShown, edit: (photo) => editInImageEditor(nav, photo) });
       if (cover !== null) await write(cover);
     });
-  }, [guarded, isShown, nav, l10n, write]);
+  }, [guarded, isShown, nav, write]);
 
   const clear = useCallback(() => {
     void guarded(async () => {

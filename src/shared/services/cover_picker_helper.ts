@@ -1,10 +1,13 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentAppLocalizations } from '../../l10n/locale_scope';
-import { imagePicker, type ImagePicker, type ImageSource } from '../../platform/image_picker';
+import { ImageInputError } from '../../core/images/image_input_error';
+import { CameraUnavailableError, imagePicker, type ImagePicker, type ImageSource } from '../../platform/image_picker';
 import { platform } from '../../platform/platform';
 import { showCoverSourceSheet } from '../widgets/cover_source_sheet';
+import { showAppSnackBar } from '../widgets/overlays';
 import { requestPermission } from '../widgets/permission_dialogs';
 import { FileStorageService } from './file_storage_service';
+import { pictureFailureMessage } from './image_input_messages';
 import type { AppPermission } from './permission_service';
 
 /** A cover photo is scaled to fit in this square when it is picked. */
@@ -73,6 +76,21 @@ export const CoverPickerHelper = {
     } finally {
       // The scaled copy in the temporary folder has served its purpose; nothing else names it.
       await fs.deleteFile(picked).catch(() => undefined);
+    }
+  },
+
+  /**
+   * `pick`, where a picked file that is no usable picture, or a camera that
+   * cannot be opened, is explained in the snack bar, where the user picked
+   * it, and gives null (the current cover stays). Other failures reach the caller.
+   */
+  async pickOrExplain(context: CoverPickContext, deps: CoverPickDeps = defaultDeps()): Promise<string | null> {
+    try {
+      return await CoverPickerHelper.pick(context, deps);
+    } catch (error) {
+      if (!(error instanceof ImageInputError || error instanceof CameraUnavailableError)) throw error;
+      if (context.isShown()) showAppSnackBar({ message: pictureFailureMessage(error, deps.l10n), floating: true, failure: true });
+      return null;
     }
   },
 };
