@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe } from 'vitest';
-import { median, pairedTask } from './timings';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
 import { DiaryRepository } from '../src/core/repositories/diary_repository';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
+import { timedTasks } from './timed_tasks';
+
+const { median, pairedTask } = timedTasks();
 
 /**
  * The reads of the diary timelines: 5,000 entries of one item and 1,000 of

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { BENCH_OPTIONS, forget, median, task, timed } from './timings';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
@@ -10,6 +9,9 @@ import { GroupRepository } from '../src/core/repositories/group_repository';
 import { SortRepository } from '../src/core/repositories/sort_repository';
 import { ObservedExecutor } from '../src/testing/test_fixture';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
+import { kBenchOptions, timedTasks } from './timed_tasks';
+
+const { forget, median, task, timed } = timedTasks();
 
 /**
  * One box holding all 10,000 items of the store and 50 of its 500 boxes;
@@ -333,6 +335,6 @@ describe('moving a selection of 10,000 items', () => {
       await moveAllItems(p, from, to, ITEM_COUNT);
       moveBoxes = [to, from];
     },
-    BENCH_OPTIONS,
+    kBenchOptions,
   );
 });

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe } from 'vitest';
-import { median, pairedTask, task } from './timings';
 import { DatabaseHelper } from '../src/core/database/database_helper';
 import { ROOT_BOX_ID } from '../src/core/database/schema';
 import type { SqlDatabase, SqlParams } from '../src/core/database/sql_database';
@@ -7,6 +6,9 @@ import { Attribute } from '../src/core/models/attribute';
 import { BOX_AND_LIVE_DESCENDANTS_CTE } from '../src/core/repositories/box_subtree';
 import { StatisticsRepository } from '../src/core/repositories/statistics_repository';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
+import { timedTasks } from './timed_tasks';
+
+const { median, pairedTask, task } = timedTasks();
 
 /**
  * 10,000 items in 500 boxes (a tree four levels deep), each with five values:
