@@ -18,6 +18,7 @@ test.describe('home drawer', () => {
     await expect(app.drawer.getByTestId('section-label')).toHaveText(['Records', 'Tools', 'Barcodes']);
     expect(await app.drawerEntryLabels()).toEqual([
       'History',
+      'All Diaries',
       'Statistics',
       'General Settings',
       'Attribute Management',
