@@ -54,6 +54,11 @@ describe('getTops', () => {
     const items = (await new ItemRepository().getDeletedItems()).map((i) => i.id);
     expect(tops.filter((t) => t.type === 'box').map((t) => t.id)).toEqual(boxes);
     expect(tops.filter((t) => t.type === 'item').map((t) => t.id).sort()).toEqual([...items].sort());
+
+    // Restoring the box brings back the item binned on its own inside it; the rest stay.
+    await new BoxRepository().restoreBox(shelf);
+    expect((await repo.getTops()).map((t) => t.id)).toEqual([loose, orphan, undated]);
+    expect(await new ItemRepository().getItem(early)).not.toBeNull();
   });
 
   it('is empty for an empty bin', async () => {

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { SqlDatabase } from '../../core/database/sql_database';
-import { BoxRepository } from '../../core/repositories/box_repository';
-import { RecycleBinRepository } from '../../core/repositories/recycle_bin_repository';
-import { insertTestBox, insertTestItem, setUpTestStore, type TestStore } from '../../testing/test_fixture';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { binEntryName, daysLeft, daysLeftLine, loadBinEntries } from './recycle_bin_rules';
+import { binEntryName, daysLeft, daysLeftLine } from './recycle_bin_rules';
 
 const en = new AppLocalizationsEn();
 const kDay = 86_400_000;
@@ -29,57 +25,13 @@ describe('days left', () => {
   });
 });
 
-describe('loadBinEntries', () => {
-  let store: TestStore;
-  let db: SqlDatabase;
-  const boxes = new BoxRepository();
-  const bin = new RecycleBinRepository();
-
-  beforeEach(async () => {
-    store = await setUpTestStore();
-    db = store.db;
-  });
-  afterEach(async () => {
-    await store.dispose();
-  });
-
-  async function binAt(table: 'boxes' | 'items', id: number, deletedAt: number | null): Promise<void> {
-    await db.execute(`UPDATE ${table} SET is_deleted = 1, deleted_at = ? WHERE id = ?`, [deletedAt, id]);
-  }
-
-  it('lists only the tops of deleted subtrees, newest deletion first', async () => {
-    const shelf = await insertTestBox(db, { name: 'Shelf' });
-    const drawer = await insertTestBox(db, { name: 'Drawer', parentId: shelf });
-    const inShelf = await insertTestItem(db, { displayName: 'Early', boxId: shelf });
-    await insertTestItem(db, { displayName: 'Inside', boxId: drawer });
-    const loose = await insertTestItem(db, { displayName: '' });
-    const old = await insertTestBox(db, { name: 'Old' });
-    const undated = await insertTestItem(db, { displayName: 'Undated' });
-    // An item binned on its own, then its box with everything in it.
-    await binAt('items', inShelf, 1_000);
-    await binAt('boxes', shelf, 5_000);
-    await binAt('boxes', drawer, 5_000);
-    await db.execute('UPDATE items SET is_deleted = 1, deleted_at = 5000 WHERE box_id = ? AND is_deleted = 0', [drawer]);
-    await binAt('items', loose, 7_000);
-    await binAt('boxes', old, 2_000);
-    await binAt('items', undated, null);
-
-    const entries = await loadBinEntries(bin);
-    expect(entries.map((e) => [e.type, binEntryName(e), e.deletedAt])).toEqual([
-      ['item', '未命名物品', 7_000],
-      ['box', 'Shelf', 5_000],
-      ['box', 'Old', 2_000],
-      ['item', 'Undated', null],
-    ]);
-    expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
-
-    // Restoring the box brings back the item binned on its own inside it.
-    await boxes.restoreBox(shelf);
-    expect((await loadBinEntries(bin)).map(binEntryName)).toEqual(['未命名物品', 'Old', 'Undated']);
-    expect((await db.query('SELECT is_deleted FROM items WHERE id = ?', [inShelf]))[0]).toEqual({ is_deleted: 0 });
-  });
-
-  it('is empty for an empty bin', async () => {
-    expect(await loadBinEntries(bin)).toEqual([]);
+describe('binEntryName', () => {
+  it.each([
+    [{ type: 'box', name: 'Shelf' }, 'Shelf'],
+    [{ type: 'item', name: 'Lamp' }, 'Lamp'],
+    [{ type: 'item', name: '' }, '未命名物品'],
+    [{ type: 'item', name: null }, '未命名物品'],
+  ] as const)('%j shows %s', (top, expected) => {
+    expect(binEntryName({ ...top, id: 1, deletedAt: null })).toBe(expected);
   });
 });
