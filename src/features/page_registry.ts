@@ -57,8 +57,9 @@ export interface PageBuilders {
   /**
    * The image editor, pushed as a full-screen dialog route: it closes with the
    * edited picture as a JPEG `Blob`, or with nothing when left without Done.
+   * Its texts come from the message catalogue unless `labels` says otherwise.
    */
-  imageEditor: (args: { image: Blob }) => ReactNode;
+  imageEditor: (args: { image: Blob; labels?: ImageEditorLabelSource }) => ReactNode;
   /**
    * The shared photo viewer, pushed as an ordinary page: the photos at their
    * stored paths (relative to the store, or absolute), from `initialIndex`
@@ -68,6 +69,13 @@ export interface PageBuilders {
 }
 
 export type PageName = keyof PageBuilders;
+
+/**
+ * Where the image editor takes its texts: the current language's message
+ * catalogue (covers), or fixed English labels, the same in every language
+ * (a picture attached to an item).
+ */
+export type ImageEditorLabelSource = 'catalogue' | 'fixedEnglish';
 
 const builders: Partial<PageBuilders> = {};
 
@@ -110,9 +118,13 @@ export async function openDiaryEntry(
  * null when the editor was left without Done. While no editor is registered,
  * the picture comes back as it is.
  */
-export async function editInImageEditor(nav: NavigatorApi, image: Blob): Promise<Blob | null> {
+export async function editInImageEditor(
+  nav: NavigatorApi,
+  image: Blob,
+  options: { labels?: ImageEditorLabelSource } = {},
+): Promise<Blob | null> {
   const editor = pageRegistry.get('imageEditor');
   if (editor === undefined) return image;
-  const edited = await nav.push<unknown>(editor({ image }), { fullscreenDialog: true, name: 'imageEditor' });
+  const edited = await nav.push<unknown>(editor({ image, labels: options.labels }), { fullscreenDialog: true, name: 'imageEditor' });
   return edited instanceof Blob ? edited : null;
 }

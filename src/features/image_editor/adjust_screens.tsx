@@ -10,10 +10,10 @@ import {
   thermometerOutline,
 } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import type { EditorDocument } from './editor_document';
 import { EditorBottomBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
+import type { ImageEditorLabels } from './editor_labels';
 import type { EditorSession } from './editor_session';
 import { kFilterPresets } from './filter_presets';
 import { compose, scaling } from './geometry';
@@ -28,7 +28,7 @@ const kPictureMargin = 8;
 
 interface AdjustProps {
   session: EditorSession;
-  l10n: AppLocalizations;
+  labels: ImageEditorLabels;
   accent: string;
   view: ViewZoom;
   setView: (view: ViewZoom) => void;
@@ -42,7 +42,7 @@ interface AdjustProps {
  */
 function AdjustFrame({
   session,
-  l10n,
+  labels,
   accent,
   view,
   setView,
@@ -64,7 +64,7 @@ function AdjustFrame({
 
   return (
     <>
-      <ToolTopBar l10n={l10n} title={title} history={history} onLeave={onLeave} />
+      <ToolTopBar labels={labels} title={title} history={history} onLeave={onLeave} />
       <EditorCanvas
         bodyRef={bodyRef}
         bodySize={bodySize}
@@ -96,7 +96,7 @@ const kTuneIcons: Record<TuneKey, string> = {
 };
 
 export function TuneScreen(props: AdjustProps) {
-  const { session, l10n } = props;
+  const { session, labels } = props;
   useNotifier(session);
   useNotifier(session.history);
   const doc = session.history.current;
@@ -109,13 +109,13 @@ export function TuneScreen(props: AdjustProps) {
   return (
     <AdjustFrame
       {...props}
-      title={l10n.imageEditorTune}
+      title={labels.imageEditorTune}
       shown={shown}
       bottom={
         <>
           <div className="image-editor-panel">
             <SliderRow
-              label={tuneLabel(key, l10n)}
+              label={tuneLabel(key, labels)}
               value={tune[key]}
               min={range.min}
               max={range.max}
@@ -129,12 +129,12 @@ export function TuneScreen(props: AdjustProps) {
               testId="image-editor-tune-slider"
             />
           </div>
-          <ToolRow label={l10n.imageEditorTune} testId="image-editor-tune-options">
+          <ToolRow label={labels.imageEditorTune} testId="image-editor-tune-options">
             {kTuneKeys.map((k) => (
               <ToolButton
                 key={k}
                 icon={kTuneIcons[k]}
-                label={tuneLabel(k, l10n)}
+                label={tuneLabel(k, labels)}
                 selected={k === key}
                 onClick={() => setKey(k)}
                 testId={`image-editor-tune-${k}`}
@@ -172,7 +172,7 @@ function BitmapView({ bitmap, doc, label }: { bitmap: ImageBitmap | undefined; d
 }
 
 export function FilterScreen(props: AdjustProps) {
-  const { session, l10n } = props;
+  const { session, labels } = props;
   useNotifier(session);
   useNotifier(session.history);
   const doc = session.history.current;
@@ -198,10 +198,10 @@ export function FilterScreen(props: AdjustProps) {
   return (
     <AdjustFrame
       {...props}
-      title={l10n.imageEditorFilter}
+      title={labels.imageEditorFilter}
       shown={doc}
       bottom={
-        <div className="image-editor-filter-row" role="radiogroup" aria-label={l10n.imageEditorFilter} data-testid="image-editor-filters">
+        <div className="image-editor-filter-row" role="radiogroup" aria-label={labels.imageEditorFilter} data-testid="image-editor-filters">
           {kFilterPresets.map((preset, i) => (
             <button
               key={preset.id}
@@ -224,7 +224,7 @@ export function FilterScreen(props: AdjustProps) {
 }
 
 export function BlurScreen(props: AdjustProps) {
-  const { session, l10n } = props;
+  const { session, labels } = props;
   useNotifier(session);
   useNotifier(session.history);
   const doc = session.history.current;
@@ -233,12 +233,12 @@ export function BlurScreen(props: AdjustProps) {
   return (
     <AdjustFrame
       {...props}
-      title={l10n.imageEditorBlur}
+      title={labels.imageEditorBlur}
       shown={live === null ? doc : { ...doc, blur: live }}
       bottom={
         <div className="image-editor-panel">
           <SliderRow
-            label={l10n.imageEditorBlur}
+            label={labels.imageEditorBlur}
             value={blur}
             min={0}
             max={100}

@@ -1,8 +1,8 @@
 import { refreshOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Group, Line, Rect } from 'react-konva';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
+import { kSceneColors } from '../../shared/theme/editor_palette';
 import {
   applyRatio,
   fullRect,
@@ -20,11 +20,11 @@ import {
 import { resetCropAndRotation, type EditorDocument } from './editor_document';
 import { EditorBottomBar, ToolButton, ToolRow, useBodySize } from './editor_frame';
 import { flipIcon, ratioIcon, rotateLeftIcon } from './editor_icons';
+import type { ImageEditorLabels } from './editor_labels';
 import type { StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import { distance, mapRect, type Point, type Rect as Box } from './geometry';
 import { flipHorizontally, fromShown, isUpright, orientedSize, rotateCounterClockwise, toShown } from './orientation';
-import { kSceneColors } from './paint_palette';
 import { wholeLayout } from './picture_layout';
 import { EditorCanvas, ToolTopBar, useToolSession } from './tool_screen_parts';
 
@@ -94,12 +94,12 @@ type CropGesture =
 
 export function CropScreen({
   session,
-  l10n,
+  labels,
   accent,
   onLeave,
 }: {
   session: EditorSession;
-  l10n: AppLocalizations;
+  labels: ImageEditorLabels;
   accent: string;
   onLeave: () => void;
 }) {
@@ -174,7 +174,7 @@ export function CropScreen({
 
   return (
     <>
-      <ToolTopBar l10n={l10n} title={l10n.imageEditorCropRotate} history={history} onLeave={onLeave} />
+      <ToolTopBar labels={labels} title={labels.imageEditorCropRotate} history={history} onLeave={onLeave} />
       <EditorCanvas
         bodyRef={bodyRef}
         bodySize={bodySize}
@@ -190,7 +190,7 @@ export function CropScreen({
       />
       <EditorBottomBar>
         {showRatios && (
-          <div className="image-editor-chip-row" role="radiogroup" aria-label={l10n.imageEditorRatio} data-testid="image-editor-ratios">
+          <div className="image-editor-chip-row" role="radiogroup" aria-label={labels.imageEditorRatio} data-testid="image-editor-ratios">
             {kAspectRatios.map((r) => (
               <button
                 key={r.id}
@@ -205,19 +205,19 @@ export function CropScreen({
             ))}
           </div>
         )}
-        <ToolRow label={l10n.imageEditorCropRotate}>
+        <ToolRow label={labels.imageEditorCropRotate}>
           <ToolButton
             icon={rotateLeftIcon}
-            label={l10n.imageEditorRotate}
+            label={labels.imageEditorRotate}
             onClick={() =>
               history.push({ ...stored, orientation: rotateCounterClockwise(orientation), ratio: ratioAfterQuarterTurn(stored.ratio) })
             }
           />
-          <ToolButton icon={flipIcon} label={l10n.imageEditorFlip} onClick={() => history.push({ ...stored, orientation: flipHorizontally(orientation) })} />
-          <ToolButton icon={ratioIcon} label={l10n.imageEditorRatio} selected={showRatios} onClick={() => setShowRatios(!showRatios)} />
+          <ToolButton icon={flipIcon} label={labels.imageEditorFlip} onClick={() => history.push({ ...stored, orientation: flipHorizontally(orientation) })} />
+          <ToolButton icon={ratioIcon} label={labels.imageEditorRatio} selected={showRatios} onClick={() => setShowRatios(!showRatios)} />
           <ToolButton
             icon={refreshOutline}
-            label={l10n.imageEditorReset}
+            label={labels.imageEditorReset}
             disabled={isUpright(orientation) && stored.ratio === 'free' && sameRect(stored.crop, shownBounds)}
             onClick={() => history.push(resetCropAndRotation(stored))}
           />

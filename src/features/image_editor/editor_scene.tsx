@@ -1,9 +1,10 @@
 import Konva from 'konva';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Arrow, Ellipse, Group, Image as KonvaImage, Layer, Line, Rect, Stage, Text, Transformer } from 'react-konva';
+import { kSceneColors } from '../../shared/theme/editor_palette';
 import type { EditorDocument, OverlayLayer, PaintItem, TextLayer } from './editor_document';
 import { toPlacement, type Affine, type Point, type Rect as RectShape } from './geometry';
-import { kEmojiFontFamily, kSceneColors, kTextFontFamily, textColors } from './paint_palette';
+import { kEmojiFontFamily, kTextFontFamily, textColors } from './paint_palette';
 import { arrowHead, closeDot, dashPattern, hexagonPoints } from './shape_geometry';
 
 /** A pointer event on the stage, in stage pixels. */

@@ -2,20 +2,21 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, closeOutline } from 'ionicons/icons';
 import type Konva from 'konva';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useBackGuard, usePageRoute } from '../../shared/navigation/navigator';
 import { AppTheme, argbToHex } from '../../shared/theme/app_theme';
+import { kDefaultTextColor } from '../../shared/theme/editor_palette';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
+import type { ImageEditorLabelSource } from '../page_registry';
 import { BlurScreen, FilterScreen, TuneScreen } from './adjust_screens';
 import { CropScreen } from './crop_screen';
 import { newId, type EditorDocument, type TextLayer } from './editor_document';
 import { EditorTopBar, WorkingOverlay } from './editor_frame';
+import { imageEditorLabels, type ImageEditorLabels } from './editor_labels';
 import { EditorSession } from './editor_session';
 import { renderOverlay } from './export_overlay';
 import { MainScreen, type ToolScreen } from './main_screen';
 import { kDefaultPaintSettings, PaintScreen } from './paint_screen';
-import { kDefaultTextColor } from './paint_palette';
 import { toImagePoint, uprightLayer, type PictureLayout } from './picture_layout';
 import { TextEditor, type TextDraft } from './text_editor';
 import { kNoZoom } from './view_transform';
@@ -27,6 +28,8 @@ const EmojiPanel = lazy(() => import('./emoji_panel').then((m) => ({ default: m.
 export interface ImageEditorPageProps {
   /** The picture to edit, in any format the browser decodes. */
   readonly image: Blob;
+  /** Where the texts come from; the message catalogue unless told otherwise. */
+  readonly labels?: ImageEditorLabelSource | undefined;
 }
 
 /** Text on screen at font scale 1, and a new emoji, in screen pixels. */
@@ -45,7 +48,7 @@ function nextFrame(): Promise<void> {
 type Overlay = { kind: 'text'; layerId: string | null; initial: TextDraft } | { kind: 'emoji' } | null;
 type Screen = 'main' | 'paint' | 'crop' | 'tune' | 'filter' | 'blur';
 
-function EditorWorkspace({ session, l10n }: { session: EditorSession; l10n: AppLocalizations }) {
+function EditorWorkspace({ session, labels }: { session: EditorSession; labels: ImageEditorLabels }) {
   const route = usePageRoute();
   const history = session.history;
   const [screen, setScreen] = useState<Screen>('main');
@@ -61,11 +64,10 @@ function EditorWorkspace({ session, l10n }: { session: EditorSession; l10n: AppL
   const confirmClose = async (): Promise<boolean> =>
     !history.hasChanges ||
     showConfirmDialog({
-      title: l10n.imageEditorCloseTitle,
-      message: l10n.imageEditorCloseMessage,
-      confirmLabel: l10n.imageEditorCloseConfirm,
-      cancelLabel: l10n.imageEditorCloseCancel,
-      l10n,
+      title: labels.imageEditorCloseTitle,
+      message: labels.imageEditorCloseMessage,
+      confirmLabel: labels.imageEditorCloseConfirm,
+      cancelLabel: labels.imageEditorCloseCancel,
     });
 
   useBackGuard(async () => {
@@ -165,7 +167,7 @@ function EditorWorkspace({ session, l10n }: { session: EditorSession; l10n: AppL
     return { text: layer.text, color: layer.color, align: layer.align, background: layer.background, fontScale };
   }
 
-  const common = { session, l10n, accent };
+  const common = { session, labels, accent };
   return (
     <>
       <div className="image-editor-screen" inert={overlay !== null || exporting}>
@@ -200,7 +202,7 @@ function EditorWorkspace({ session, l10n }: { session: EditorSession; l10n: AppL
       </div>
       {overlay?.kind === 'text' && (
         <TextEditor
-          l10n={l10n}
+          labels={labels}
           initial={overlay.initial}
           baseFontSize={kTextScreenSize}
           onDone={(draft) => finishText(draft, overlay.layerId)}
@@ -208,11 +210,11 @@ function EditorWorkspace({ session, l10n }: { session: EditorSession; l10n: AppL
         />
       )}
       {overlay?.kind === 'emoji' && (
-        <Suspense fallback={<WorkingOverlay title={l10n.imageEditorLoading} />}>
+        <Suspense fallback={<WorkingOverlay title={labels.imageEditorLoading} />}>
           <EmojiPanel onPick={addEmoji} onClose={() => setOverlay(null)} />
         </Suspense>
       )}
-      {exporting && <WorkingOverlay title={l10n.imageEditorDoneLoading} message={l10n.imageEditorLoading} testId="image-editor-exporting" />}
+      {exporting && <WorkingOverlay title={labels.imageEditorDoneLoading} message={labels.imageEditorLoading} testId="image-editor-exporting" />}
     </>
   );
 }
@@ -223,8 +225,9 @@ type LoadState = { kind: 'loading' } | { kind: 'failed'; message: string } | { k
  * The image editor as a full-screen page: it closes with the finished
  * picture as a JPEG, or with nothing when the user leaves without Done.
  */
-export function ImageEditorPage({ image }: ImageEditorPageProps) {
-  const l10n = useAppLocalizations();
+export function ImageEditorPage({ image, labels: source = 'catalogue' }: ImageEditorPageProps) {
+  const catalogue = useAppLocalizations();
+  const labels = imageEditorLabels(source, catalogue);
   const route = usePageRoute();
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
 
@@ -252,20 +255,20 @@ export function ImageEditorPage({ image }: ImageEditorPageProps) {
 
   return (
     <div className="image-editor" data-testid="image-editor">
-      {state.kind === 'ready' && <EditorWorkspace session={state.session} l10n={l10n} />}
+      {state.kind === 'ready' && <EditorWorkspace session={state.session} labels={labels} />}
       {state.kind === 'loading' && (
         <>
-          <EditorTopBar leading={{ icon: closeOutline, label: l10n.imageEditorCancel, onClick: () => route.pop(undefined) }} />
+          <EditorTopBar leading={{ icon: closeOutline, label: labels.imageEditorCancel, onClick: () => route.pop(undefined) }} />
           <div className="image-editor-body" />
-          <WorkingOverlay title="Initialize Editor" message={l10n.imageEditorLoading} testId="image-editor-initializing" />
+          <WorkingOverlay title="Initialize Editor" message={labels.imageEditorLoading} testId="image-editor-initializing" />
         </>
       )}
       {state.kind === 'failed' && (
         <>
-          <EditorTopBar leading={{ icon: closeOutline, label: l10n.imageEditorCancel, onClick: () => route.pop(undefined), testId: 'image-editor-close' }} />
+          <EditorTopBar leading={{ icon: closeOutline, label: labels.imageEditorCancel, onClick: () => route.pop(undefined), testId: 'image-editor-close' }} />
           <div className="image-editor-body image-editor-failed" role="alert" data-testid="image-editor-failed">
             <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-            <div className="image-editor-failed-title">{l10n.loadFailed}</div>
+            <div className="image-editor-failed-title">{labels.loadFailed}</div>
             <div className="image-editor-failed-message">{state.message}</div>
           </div>
         </>

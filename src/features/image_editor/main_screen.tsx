@@ -16,10 +16,10 @@ import {
 } from 'ionicons/icons';
 import type Konva from 'konva';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { removeLayer, replaceLayer, type OverlayLayer } from './editor_document';
 import { EditorBottomBar, EditorTopBar, ToolButton, ToolRow, useBodySize } from './editor_frame';
+import type { ImageEditorLabels } from './editor_labels';
 import type { StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import type { Point } from './geometry';
@@ -39,7 +39,7 @@ function removeZone(stage: { width: number; height: number }): { centre: Point; 
 
 export function MainScreen({
   session,
-  l10n,
+  labels,
   accent,
   view,
   setView,
@@ -53,7 +53,7 @@ export function MainScreen({
   onLayout,
 }: {
   session: EditorSession;
-  l10n: AppLocalizations;
+  labels: ImageEditorLabels;
   accent: string;
   view: ViewZoom;
   setView: (view: ViewZoom) => void;
@@ -104,24 +104,24 @@ export function MainScreen({
   const commitLayer = (layer: OverlayLayer): void => history.push(replaceLayer(doc, layer));
 
   const tools: { tool: ToolScreen; icon: string; label: string }[] = [
-    { tool: 'paint', icon: brushOutline, label: l10n.imageEditorPaint },
-    { tool: 'text', icon: textOutline, label: l10n.imageEditorText },
-    { tool: 'crop', icon: cropOutline, label: l10n.imageEditorCropRotate },
-    { tool: 'tune', icon: optionsOutline, label: l10n.imageEditorTune },
-    { tool: 'filter', icon: colorFilterOutline, label: l10n.imageEditorFilter },
-    { tool: 'blur', icon: waterOutline, label: l10n.imageEditorBlur },
+    { tool: 'paint', icon: brushOutline, label: labels.imageEditorPaint },
+    { tool: 'text', icon: textOutline, label: labels.imageEditorText },
+    { tool: 'crop', icon: cropOutline, label: labels.imageEditorCropRotate },
+    { tool: 'tune', icon: optionsOutline, label: labels.imageEditorTune },
+    { tool: 'filter', icon: colorFilterOutline, label: labels.imageEditorFilter },
+    { tool: 'blur', icon: waterOutline, label: labels.imageEditorBlur },
     { tool: 'emoji', icon: happyOutline, label: 'Emoji' },
   ];
 
   return (
     <>
       <EditorTopBar
-        leading={{ icon: closeOutline, label: l10n.imageEditorCancel, onClick: onClose, testId: 'image-editor-close' }}
+        leading={{ icon: closeOutline, label: labels.imageEditorCancel, onClick: onClose, testId: 'image-editor-close' }}
         actions={[
-          { icon: arrowUndoOutline, label: l10n.imageEditorUndo, onClick: () => history.undo(), disabled: !history.canUndo, testId: 'image-editor-undo' },
-          { icon: arrowRedoOutline, label: l10n.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo, testId: 'image-editor-redo' },
+          { icon: arrowUndoOutline, label: labels.imageEditorUndo, onClick: () => history.undo(), disabled: !history.canUndo, testId: 'image-editor-undo' },
+          { icon: arrowRedoOutline, label: labels.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo, testId: 'image-editor-redo' },
         ]}
-        done={{ label: l10n.imageEditorDone, onClick: onDone }}
+        done={{ label: labels.imageEditorDone, onClick: onDone }}
       />
       <EditorCanvas
         bodyRef={bodyRef}
@@ -163,7 +163,7 @@ export function MainScreen({
                 data-testid="image-editor-remove-zone"
               >
                 <IonIcon icon={trashOutline} aria-hidden="true" />
-                <span>{l10n.imageEditorRemove}</span>
+                <span>{labels.imageEditorRemove}</span>
               </div>
             )}
             {selected && !dragging && (

@@ -13,8 +13,8 @@ import {
   contrastOutline,
 } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
+import { kDefaultPaintColor, kPaintColors } from '../../shared/theme/editor_palette';
 import {
   kPaintModes,
   newId,
@@ -26,10 +26,10 @@ import {
 } from './editor_document';
 import { ColorRow, EditorBottomBar, SliderRow, ToolButton, ToolRow, useBodySize } from './editor_frame';
 import { dashDotLineIcon, dashLineIcon, eraserIcon, hexagonIcon, lineWidthIcon, polygonIcon } from './editor_icons';
+import type { ImageEditorLabels } from './editor_labels';
 import type { StagePointer } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import { distance, rectFromCorners, type Point, type Rect } from './geometry';
-import { kPaintColors } from './paint_palette';
 import { croppedLayout, toImagePoint } from './picture_layout';
 import { appendPoint, closesPolygon, isTooSmall, kMinShapeScreenSize } from './shape_geometry';
 import { EditorCanvas, ToolTopBar, useToolSession } from './tool_screen_parts';
@@ -49,7 +49,7 @@ export interface PaintSettings {
 
 export const kDefaultPaintSettings: PaintSettings = {
   mode: 'freestyle',
-  color: '#F44336',
+  color: kDefaultPaintColor,
   width: 6,
   opacity: 1,
   fill: false,
@@ -59,22 +59,22 @@ export const kDefaultPaintSettings: PaintSettings = {
 const kFillable: ReadonlySet<PaintMode> = new Set(['rectangle', 'circle', 'hexagon', 'polygon']);
 const kPictureMargin = 8;
 
-export function paintModeLabel(mode: PaintMode, l10n: AppLocalizations): string {
+export function paintModeLabel(mode: PaintMode, labels: ImageEditorLabels): string {
   switch (mode) {
     case 'moveAndZoom':
-      return l10n.imageEditorZoom;
+      return labels.imageEditorZoom;
     case 'freestyle':
-      return l10n.imageEditorFreestyle;
+      return labels.imageEditorFreestyle;
     case 'arrow':
-      return l10n.imageEditorArrow;
+      return labels.imageEditorArrow;
     case 'line':
-      return l10n.imageEditorLine;
+      return labels.imageEditorLine;
     case 'rectangle':
-      return l10n.imageEditorRectangle;
+      return labels.imageEditorRectangle;
     case 'circle':
-      return l10n.imageEditorCircle;
+      return labels.imageEditorCircle;
     case 'dashLine':
-      return l10n.imageEditorDashLine;
+      return labels.imageEditorDashLine;
     case 'dashDotLine':
       return 'Dash-dot line';
     case 'hexagon':
@@ -86,7 +86,7 @@ export function paintModeLabel(mode: PaintMode, l10n: AppLocalizations): string 
     case 'blur':
       return 'Blur';
     case 'eraser':
-      return l10n.imageEditorEraser;
+      return labels.imageEditorEraser;
   }
 }
 
@@ -106,8 +106,8 @@ const kModeIcons: Record<PaintMode, string> = {
   eraser: eraserIcon,
 };
 
-const kHeadChoices: readonly { heads: ArrowHeads; label: (l10n: AppLocalizations) => string }[] = [
-  { heads: 'none', label: (l10n) => l10n.imageEditorFreestyle },
+const kHeadChoices: readonly { heads: ArrowHeads; label: (labels: ImageEditorLabels) => string }[] = [
+  { heads: 'none', label: (labels) => labels.imageEditorFreestyle },
   { heads: 'start', label: () => 'Freestyle arrow start' },
   { heads: 'end', label: () => 'Freestyle arrow end' },
   { heads: 'both', label: () => 'Freestyle arrow start-end' },
@@ -124,7 +124,7 @@ interface Gesture {
 
 export function PaintScreen({
   session,
-  l10n,
+  labels,
   accent,
   settings,
   onSettings,
@@ -133,7 +133,7 @@ export function PaintScreen({
   onLeave,
 }: {
   session: EditorSession;
-  l10n: AppLocalizations;
+  labels: ImageEditorLabels;
   accent: string;
   settings: PaintSettings;
   onSettings: (settings: PaintSettings) => void;
@@ -276,8 +276,8 @@ export function PaintScreen({
   return (
     <>
       <ToolTopBar
-        l10n={l10n}
-        title={l10n.imageEditorPaint}
+        labels={labels}
+        title={labels.imageEditorPaint}
         history={history}
         onLeave={onLeave}
         onUndo={undo}
@@ -306,11 +306,11 @@ export function PaintScreen({
       <EditorBottomBar>
         <div className="image-editor-panel" data-testid="image-editor-paint-panel">
           {panel === 'color' && (
-            <ColorRow colors={kPaintColors} value={settings.color} label={l10n.imageEditorColor} onChange={(color) => onSettings({ ...settings, color })} />
+            <ColorRow colors={kPaintColors} value={settings.color} label={labels.imageEditorColor} onChange={(color) => onSettings({ ...settings, color })} />
           )}
           {panel === 'width' && (
             <SliderRow
-              label={l10n.imageEditorStrokeWidth}
+              label={labels.imageEditorStrokeWidth}
               value={settings.width}
               min={1}
               max={40}
@@ -321,7 +321,7 @@ export function PaintScreen({
           )}
           {panel === 'opacity' && (
             <SliderRow
-              label={l10n.imageEditorOpacity}
+              label={labels.imageEditorOpacity}
               value={Math.round(settings.opacity * 100)}
               min={10}
               max={100}
@@ -341,34 +341,34 @@ export function PaintScreen({
                   aria-pressed={settings.heads === choice.heads}
                   onClick={() => onSettings({ ...settings, heads: choice.heads })}
                 >
-                  {choice.label(l10n)}
+                  {choice.label(labels)}
                 </button>
               ))}
             </div>
           )}
         </div>
-        <ToolRow label={l10n.imageEditorPaint} testId="image-editor-paint-options" fill>
-          <ToolButton icon={colorPaletteOutline} label={l10n.imageEditorColor} selected={panel === 'color'} onClick={() => setPanel('color')} />
-          <ToolButton icon={lineWidthIcon} label={l10n.imageEditorLineWidth} selected={panel === 'width'} onClick={() => setPanel('width')} />
+        <ToolRow label={labels.imageEditorPaint} testId="image-editor-paint-options" fill>
+          <ToolButton icon={colorPaletteOutline} label={labels.imageEditorColor} selected={panel === 'color'} onClick={() => setPanel('color')} />
+          <ToolButton icon={lineWidthIcon} label={labels.imageEditorLineWidth} selected={panel === 'width'} onClick={() => setPanel('width')} />
           <ToolButton
             icon={colorFillOutline}
-            label={settings.fill ? l10n.imageEditorFill : l10n.imageEditorToggleFill}
+            label={settings.fill ? labels.imageEditorFill : labels.imageEditorToggleFill}
             selected={settings.fill}
             disabled={!fillable}
             onClick={() => onSettings({ ...settings, fill: !settings.fill })}
             testId="image-editor-toggle-fill"
           />
-          <ToolButton icon={contrastOutline} label={l10n.imageEditorChangeOpacity} selected={panel === 'opacity'} onClick={() => setPanel('opacity')} />
+          <ToolButton icon={contrastOutline} label={labels.imageEditorChangeOpacity} selected={panel === 'opacity'} onClick={() => setPanel('opacity')} />
           {settings.mode === 'freestyle' && (
-            <ToolButton icon={ellipsisHorizontal} label={l10n.imageEditorMore} selected={panel === 'more'} onClick={() => setPanel('more')} />
+            <ToolButton icon={ellipsisHorizontal} label={labels.imageEditorMore} selected={panel === 'more'} onClick={() => setPanel('more')} />
           )}
         </ToolRow>
-        <ToolRow label={l10n.imageEditorPaint} testId="image-editor-paint-modes">
+        <ToolRow label={labels.imageEditorPaint} testId="image-editor-paint-modes">
           {kPaintModes.map((mode) => (
             <ToolButton
               key={mode}
               icon={kModeIcons[mode]}
-              label={paintModeLabel(mode, l10n)}
+              label={paintModeLabel(mode, labels)}
               selected={settings.mode === mode}
               onClick={() => setMode(mode)}
             />

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBackOutline, colorFillOutline, textOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { kPaintColors } from '../../shared/theme/editor_palette';
 import { kTextBackgrounds, type TextAlign, type TextBackground } from './editor_document';
 import { ColorRow, EditorTopBar } from './editor_frame';
 import { alignCenterIcon, alignLeftIcon, alignRightIcon } from './editor_icons';
-import { kPaintColors, kTextFontFamily, textColors } from './paint_palette';
+import type { ImageEditorLabels } from './editor_labels';
+import { kTextFontFamily, textColors } from './paint_palette';
 
 /** What the text screen gives back. */
 export interface TextDraft {
@@ -29,13 +30,13 @@ function next<T>(list: readonly T[], value: T): T {
  * in the colours it will have, with alignment, background, size and colour.
  */
 export function TextEditor({
-  l10n,
+  labels,
   initial,
   baseFontSize,
   onDone,
   onCancel,
 }: {
-  l10n: AppLocalizations;
+  labels: ImageEditorLabels;
   initial: TextDraft;
   /** The text's size on screen at scale 1. */
   baseFontSize: number;
@@ -63,23 +64,23 @@ export function TextEditor({
   return (
     <div className="image-editor-text-layer" data-testid="image-editor-text-editor">
       <EditorTopBar
-        leading={{ icon: arrowBackOutline, label: l10n.imageEditorBack, onClick: onCancel, testId: 'image-editor-text-back' }}
-        title={l10n.imageEditorText}
+        leading={{ icon: arrowBackOutline, label: labels.imageEditorBack, onClick: onCancel, testId: 'image-editor-text-back' }}
+        title={labels.imageEditorText}
         actions={[
           {
             icon: kAlignIcons[draft.align],
-            label: l10n.imageEditorTextAlign,
+            label: labels.imageEditorTextAlign,
             onClick: () => setDraft({ ...draft, align: next(kAligns, draft.align) }),
             testId: 'image-editor-text-align',
           },
           {
             icon: colorFillOutline,
-            label: l10n.imageEditorBackgroundMode,
+            label: labels.imageEditorBackgroundMode,
             onClick: () => setDraft({ ...draft, background: next(kTextBackgrounds, draft.background) }),
             testId: 'image-editor-text-background',
           },
         ]}
-        done={{ label: l10n.imageEditorDone, onClick: () => onDone(draft) }}
+        done={{ label: labels.imageEditorDone, onClick: () => onDone(draft) }}
       />
       <div className="image-editor-text-body">
         <textarea
@@ -87,8 +88,8 @@ export function TextEditor({
           className="image-editor-text-field"
           value={draft.text}
           rows={1}
-          placeholder={l10n.imageEditorInputHint}
-          aria-label={l10n.imageEditorInputHint}
+          placeholder={labels.imageEditorInputHint}
+          aria-label={labels.imageEditorInputHint}
           data-testid="image-editor-text-input"
           style={{
             fontSize: `${String(fontSize)}px`,
@@ -107,14 +108,14 @@ export function TextEditor({
             min={50}
             max={300}
             value={Math.round(draft.fontScale * 100)}
-            aria-label={l10n.imageEditorFontScale}
+            aria-label={labels.imageEditorFontScale}
             data-testid="image-editor-font-scale"
             onChange={(event) => setDraft({ ...draft, fontScale: Number(event.currentTarget.value) / 100 })}
           />
         </label>
       </div>
       <div className="image-editor-bottom-bar">
-        <ColorRow colors={kPaintColors} value={draft.color} label={l10n.imageEditorColor} onChange={(color) => setDraft({ ...draft, color })} />
+        <ColorRow colors={kPaintColors} value={draft.color} label={labels.imageEditorColor} onChange={(color) => setDraft({ ...draft, color })} />
       </div>
     </div>
   );

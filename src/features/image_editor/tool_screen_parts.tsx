@@ -1,10 +1,10 @@
 import { arrowBackOutline, arrowRedoOutline, arrowUndoOutline } from 'ionicons/icons';
 import type Konva from 'konva';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { EditHistory } from './edit_history';
 import type { EditorDocument } from './editor_document';
 import { EditorBody, EditorTopBar } from './editor_frame';
+import type { ImageEditorLabels } from './editor_labels';
 import { EditorScene, type EditorSceneProps } from './editor_scene';
 import type { EditorSession } from './editor_session';
 import type { Size } from './geometry';
@@ -21,7 +21,7 @@ export function useToolSession(history: EditHistory<EditorDocument>): void {
 
 /** The bar of a tool screen: back (dropping its changes), the tool's name, undo, redo and done. */
 export function ToolTopBar({
-  l10n,
+  labels,
   title,
   history,
   onLeave,
@@ -30,7 +30,7 @@ export function ToolTopBar({
   beforeDone,
   extraActions = [],
 }: {
-  l10n: AppLocalizations;
+  labels: ImageEditorLabels;
   title: string;
   history: EditHistory<EditorDocument>;
   onLeave: () => void;
@@ -44,7 +44,7 @@ export function ToolTopBar({
     <EditorTopBar
       leading={{
         icon: arrowBackOutline,
-        label: l10n.imageEditorBack,
+        label: labels.imageEditorBack,
         onClick: () => {
           history.cancelSession();
           onLeave();
@@ -54,11 +54,11 @@ export function ToolTopBar({
       title={title}
       actions={[
         ...(extraActions ?? []),
-        { icon: arrowUndoOutline, label: l10n.imageEditorUndo, onClick: onUndo, disabled: !canUndo },
-        { icon: arrowRedoOutline, label: l10n.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo },
+        { icon: arrowUndoOutline, label: labels.imageEditorUndo, onClick: onUndo, disabled: !canUndo },
+        { icon: arrowRedoOutline, label: labels.imageEditorRedo, onClick: () => history.redo(), disabled: !history.canRedo },
       ]}
       done={{
-        label: l10n.imageEditorDone,
+        label: labels.imageEditorDone,
         onClick: () => {
           beforeDone?.();
           history.commitSession();

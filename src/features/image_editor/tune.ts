@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ImageEditorLabels } from './editor_labels';
 import type { PixelOp } from './pixel_ops';
 
 /** The tune sliders, in the order they are offered. */
@@ -45,26 +45,26 @@ export function isNeutralTune(values: TuneValues): boolean {
   return kTuneKeys.every((key) => values[key] === 0);
 }
 
-export function tuneLabel(key: TuneKey, l10n: AppLocalizations): string {
+export function tuneLabel(key: TuneKey, labels: ImageEditorLabels): string {
   switch (key) {
     case 'brightness':
-      return l10n.imageEditorBrightness;
+      return labels.imageEditorBrightness;
     case 'contrast':
-      return l10n.imageEditorContrast;
+      return labels.imageEditorContrast;
     case 'saturation':
-      return l10n.imageEditorSaturation;
+      return labels.imageEditorSaturation;
     case 'exposure':
-      return l10n.imageEditorExposure;
+      return labels.imageEditorExposure;
     case 'hue':
-      return l10n.imageEditorHue;
+      return labels.imageEditorHue;
     case 'temperature':
-      return l10n.imageEditorTemperature;
+      return labels.imageEditorTemperature;
     case 'sharpness':
-      return l10n.imageEditorSharpness;
+      return labels.imageEditorSharpness;
     case 'fade':
-      return l10n.imageEditorFade;
+      return labels.imageEditorFade;
     case 'luminance':
-      return l10n.imageEditorLuminance;
+      return labels.imageEditorLuminance;
   }
 }
 

@@ -184,7 +184,8 @@ function runAdd(
     from,
     {
       isShown,
-      edit: (image) => editInImageEditor(nav, image),
+      // An attached picture is edited with the same English labels in every language.
+      edit: (image) => editInImageEditor(nav, image, { labels: 'fixedEnglish' }),
       onCopying: (count) => {
         pending += count;
         onPending(count);
