@@ -43,15 +43,22 @@ describe('quickNavIndexAt', () => {
   });
 });
 
-/** A list whose header `key` is drawn once the list has been jumped `drawnAfter` times. */
-function fakePort(drawnAfter: number, jumpMoves = true) {
+/**
+ * A list whose header `key` is drawn once the list has been jumped
+ * `drawnAfter` times; the first `movedAway` reveals are undone by the list
+ * finishing a jump of its own.
+ */
+function fakePort(drawnAfter: number, jumpMoves = true, movedAway = 0) {
   const log: string[] = [];
   let jumps = 0;
+  let reveals = 0;
   const port: GroupScrollPort = {
     revealPrecisely: (key) => {
       const drawn = jumps >= drawnAfter;
       log.push(drawn ? `reveal ${key}` : 'not drawn');
-      return drawn;
+      if (!drawn) return null;
+      reveals++;
+      return Promise.resolve();
     },
     jumpApproximately: (key) => {
       log.push(`jump ${key}`);
@@ -59,6 +66,7 @@ function fakePort(drawnAfter: number, jumpMoves = true) {
       jumps++;
       return true;
     },
+    isRevealed: () => reveals > movedAway,
   };
   return { port, log };
 }
@@ -82,6 +90,21 @@ describe('runGroupScrollRequest', () => {
     const { port, log } = fakePort(9, false);
     await runGroupScrollRequest(port, 'Z', () => true, frame);
     expect(log).toEqual(['not drawn', 'jump Z']);
+  });
+
+  it('reveals again when the list moved away after a reveal settled', async () => {
+    const { port, log } = fakePort(0, true, 1);
+    await runGroupScrollRequest(port, 'F', () => true, frame);
+    expect(log).toEqual(['reveal F', 'reveal F']);
+  });
+
+  it('stops after a reveal once a newer request has begun', async () => {
+    const { port, log } = fakePort(0, true, 9);
+    let current = true;
+    const request = runGroupScrollRequest(port, 'F', () => current, frame);
+    current = false;
+    await request;
+    expect(log).toEqual(['reveal F']);
   });
 
   it('makes at most four jumps, then one last reveal', async () => {

@@ -44,17 +44,23 @@ export function quickNavIndexAt(y: number, count: number): number | null {
 
 /** How the strip moves the layout it sits on. */
 export interface GroupScrollPort {
-  /** Animates the list so the group's drawn header is at its top; false when that header is not drawn. */
-  revealPrecisely(key: string): boolean;
+  /**
+   * Animates the list so the group's drawn header is at its top, settling
+   * when the move ends or is stopped; null when that header is not drawn.
+   */
+  revealPrecisely(key: string): Promise<void> | null;
   /** Jumps to where the group's header should be; false when that did not move the list. */
   jumpApproximately(key: string): boolean;
+  /** Whether the group's header stands at the list's top, or as near as the list's end lets it. */
+  isRevealed(key: string): boolean;
 }
 
 /**
  * One scroll request: the exact reveal as soon as the header is drawn, else
  * a jump, a frame for the list to draw around it, and again, at most four
- * times before a last try. Ends early once `isCurrent` says a newer request
- * has begun or the strip is gone.
+ * times before a last try. A reveal is checked once it has settled, since
+ * the list may still be finishing an earlier jump of its own and move away.
+ * Ends early once `isCurrent` says a newer request has begun or the strip is gone.
  */
 export async function runGroupScrollRequest(
   port: GroupScrollPort,
@@ -63,12 +69,17 @@ export async function runGroupScrollRequest(
   nextFrame: () => Promise<void>,
 ): Promise<void> {
   for (let round = 0; round < kQuickNavMaxRounds; round++) {
-    if (port.revealPrecisely(key)) return;
-    if (!port.jumpApproximately(key)) return;
+    const reveal = port.revealPrecisely(key);
+    if (reveal) {
+      await reveal;
+      if (!isCurrent() || port.isRevealed(key)) return;
+    } else if (!port.jumpApproximately(key)) {
+      return;
+    }
     await nextFrame();
     if (!isCurrent()) return;
   }
-  port.revealPrecisely(key);
+  await port.revealPrecisely(key);
 }
 
 /** After the next frame has been drawn, when the list has laid out its rows around a new offset. */
@@ -184,25 +195,42 @@ function easeOut(t: number): number {
   return 1 - (1 - t) ** 3;
 }
 
+/** A running scroll move: `stop` halts it where it is; `done` settles when it ends or is stopped. */
+export interface ScrollMove {
+  stop: () => void;
+  done: Promise<void>;
+}
+
 /**
- * Moves `el` to `target` over `ms` milliseconds; the returned function stops
- * it where it is. A newer scroll of the same element should stop the older one.
+ * Moves `el` to `target` over `ms` milliseconds. A newer scroll of the same
+ * element should stop the older one.
  */
-export function animateScrollTop(el: HTMLElement, target: number, ms = kRevealMs): () => void {
+export function animateScrollTop(el: HTMLElement, target: number, ms = kRevealMs): ScrollMove {
   const from = el.scrollTop;
   const distance = target - from;
+  if (Math.abs(distance) < 1) {
+    el.scrollTop = target;
+    return { stop: () => undefined, done: Promise.resolve() };
+  }
   let frame = 0;
   let start: number | null = null;
+  let finish: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
   const step = (now: number): void => {
     start ??= now;
     const t = Math.min(1, (now - start) / ms);
     el.scrollTop = from + distance * easeOut(t);
     if (t < 1) frame = requestAnimationFrame(step);
+    else finish();
   };
-  if (Math.abs(distance) < 1) {
-    el.scrollTop = target;
-    return () => undefined;
-  }
   frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  return {
+    stop: () => {
+      cancelAnimationFrame(frame);
+      finish();
+    },
+    done,
+  };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import { GroupedVirtuoso } from 'react-virtuoso';
 import type { BoxGroupConfig } from '../../../core/models/group_config';
 import { BOXES_GROUP_KEY, type EntryGroup } from '../../../core/repositories/entry_grouping';
 import { useAppLocalizations } from '../../../l10n/locale_scope';
@@ -37,11 +37,38 @@ function headerOffsetIn(el: HTMLElement, key: string, headerIndex: number): numb
   return null;
 }
 
-/** The strip's way of moving a grouped layout: Virtuoso knows where every group starts. */
+/**
+ * Where the row at flat index `index` should start in the list's content,
+ * from the rows drawn now and their mean height. The jump is ours rather
+ * than Virtuoso's `scrollToIndex`, which keeps pulling the list back to its
+ * target for a while as rows are measured and would undo a newer reveal.
+ */
+function estimatedTop(el: HTMLElement, index: number): number | null {
+  const top = el.getBoundingClientRect().top - el.scrollTop;
+  let first: { index: number; top: number } | null = null;
+  let last: { index: number; bottom: number } | null = null;
+  for (const row of el.querySelectorAll<HTMLElement>('[data-index]')) {
+    if (row.closest('[data-testid="virtuoso-top-item-list"]') !== null) continue;
+    const at = Number(row.dataset.index);
+    if (!Number.isInteger(at)) continue;
+    const box = row.getBoundingClientRect();
+    if (first === null || at < first.index) first = { index: at, top: box.top - top };
+    if (last === null || at > last.index) last = { index: at, bottom: box.bottom - top };
+  }
+  if (first === null || last === null) return null;
+  const mean = (last.bottom - first.top) / (last.index - first.index + 1);
+  return first.top + (index - first.index) * mean;
+}
+
+/** Puts the list at `top` at once. */
+function scrollInstantly(el: HTMLElement, top: number): void {
+  el.scrollTop = top;
+}
+
+/** The strip's way of moving a grouped layout, from the headers and rows drawn. */
 function useGroupScrollPort(
   groups: readonly EntryGroup[],
   counts: readonly number[],
-  handle: RefObject<GroupedVirtuosoHandle | null>,
   scroller: RefObject<HTMLElement | null>,
 ): GroupScrollPort {
   const stopAnimation = useRef<() => void>(() => undefined);
@@ -54,29 +81,45 @@ function useGroupScrollPort(
       headerIndex.set(g.key, { group: i, flat });
       flat += 1 + (counts[i] ?? 0);
     });
+    const offsetOf = (key: string): { el: HTMLElement; offset: number } | null => {
+      const el = scroller.current;
+      const at = headerIndex.get(key);
+      if (!el || !at) return null;
+      const offset = headerOffsetIn(el, key, at.flat);
+      return offset === null ? null : { el, offset };
+    };
+    const maxScroll = (el: HTMLElement): number => Math.max(0, el.scrollHeight - el.clientHeight);
     return {
       revealPrecisely: (key) => {
+        const found = offsetOf(key);
+        if (!found) return null;
+        const { el, offset } = found;
+        const target = Math.min(maxScroll(el), Math.max(0, el.scrollTop + offset));
+        stopAnimation.current();
+        const move = animateScrollTop(el, target);
+        stopAnimation.current = move.stop;
+        return move.done;
+      },
+      jumpApproximately: (key) => {
         const el = scroller.current;
         const at = headerIndex.get(key);
         if (!el || !at) return false;
-        const offset = headerOffsetIn(el, key, at.flat);
-        if (offset === null) return false;
-        const max = Math.max(0, el.scrollHeight - el.clientHeight);
-        const target = Math.min(max, Math.max(0, el.scrollTop + offset));
+        const target = estimatedTop(el, at.flat);
+        if (target === null) return false;
+        const top = Math.min(maxScroll(el), Math.max(0, target));
+        if (Math.abs(top - el.scrollTop) < 1) return false;
         stopAnimation.current();
-        stopAnimation.current = animateScrollTop(el, target);
+        scrollInstantly(el, top);
         return true;
       },
-      jumpApproximately: (key) => {
-        const at = headerIndex.get(key);
-        const virtuoso = handle.current;
-        if (!at || !virtuoso) return false;
-        stopAnimation.current();
-        virtuoso.scrollToIndex({ groupIndex: at.group, align: 'start' });
-        return true;
+      isRevealed: (key) => {
+        const found = offsetOf(key);
+        if (!found) return false;
+        const { el, offset } = found;
+        return Math.abs(offset) < 1 || (offset > 0 && el.scrollTop >= maxScroll(el) - 1);
       },
     };
-  }, [groups, counts, handle, scroller]);
+  }, [groups, counts, scroller]);
 }
 
 export interface GroupedProps extends LayoutProps {
@@ -107,7 +150,6 @@ export function GroupedBody({
 }) {
   const { provider, offsets, onScroller, groupConfig } = props;
   const groups = provider.groups;
-  const handle = useRef<GroupedVirtuosoHandle | null>(null);
   const scrollerEl = useRef<HTMLElement | null>(null);
   const track = useCallback(
     (el: HTMLElement | null) => {
@@ -117,12 +159,11 @@ export function GroupedBody({
     [onScroller],
   );
   const scrollerRef = useScrollerRef(layoutKey, offsets, track);
-  const port = useGroupScrollPort(groups, counts, handle, scrollerEl);
+  const port = useGroupScrollPort(groups, counts, scrollerEl);
   const keys = useMemo(() => navigationKeys(groups), [groups]);
   return (
     <>
       <GroupedVirtuoso
-        ref={handle}
         data-testid={testId}
         className={kScrollerClass}
         groupCounts={counts as number[]}
