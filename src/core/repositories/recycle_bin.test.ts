@@ -16,6 +16,7 @@ import {
   putStoredFile,
   setUpTestStore,
   storedFileExists,
+  supportFolder,
   type TestStore,
 } from '../../testing/test_fixture';
 
@@ -313,6 +314,30 @@ describe('removal for good', () => {
     expect(storedFileExists(store, file)).toBe(true);
     await second();
     expect(storedFileExists(store, file)).toBe(false);
+  });
+
+  it.each([
+    ['an absolute path inside the store', (base: string) => `${base}/tovana_files/covers/shared.jpg`],
+    ['a path with a "." segment', () => './tovana_files/covers/shared.jpg'],
+    ['a path through ".."', () => 'tovana_files/attrs/../covers/shared.jpg'],
+    ['a path with doubled and back slashes', () => 'tovana_files//covers\\shared.jpg'],
+  ])('keeps a file another row names by %s, both ways round', async (_label, spell) => {
+    const file = putStoredFile(store, 'tovana_files/covers/shared.jpg');
+    const other = spell(supportFolder(store));
+    const fileAttr = await insertTestAttributeRow(db, { dataType: 'file' });
+    for (const [first, second] of [
+      [file, other],
+      [other, file],
+    ]) {
+      putStoredFile(store, file);
+      const a = await insertListedItem(db, { displayName: 'a', cover: first });
+      const b = await insertListedItem(db, { displayName: 'b' });
+      await insertTestValues(db, [[b, fileAttr, JSON.stringify([second])]]);
+      await items.hardDeleteItem(a);
+      expect(storedFileExists(store, file)).toBe(true);
+      await items.hardDeleteItem(b);
+      expect(storedFileExists(store, file)).toBe(false);
+    }
   });
 
   it('removes a box with its whole subtree, in any state, and their files', async () => {

@@ -32,16 +32,32 @@ const FILE_VALUE_PATHS =
   "json_each(CASE WHEN json_valid(ia.value_text) THEN CASE WHEN json_type(ia.value_text) = 'array' " +
   'THEN ia.value_text ELSE json_array(ia.value_text) END ELSE json_array(ia.value_text) END)';
 
-// Which of the wanted paths a row outside the removal still names.
+// A text that may name a file under another spelling than its plain relative
+// form: absolute, with backslashes, empty, "." or ".." segments, or a trailing
+// slash. Stored paths are nearly always plain, so such texts are few.
+function unusualPath(column: string): string {
+  const wrapped = `'/' || ${column} || '/'`;
+  return (
+    `(substr(${column}, 1, 1) = '/' OR instr(${column}, '\\') > 0 OR instr(${column}, '//') > 0 ` +
+    `OR substr(${column}, -1) = '/' OR instr(${wrapped}, '/./') > 0 OR instr(${wrapped}, '/../') > 0)`
+  );
+}
+
+function namedOrUnusual(column: string): string {
+  return `(${column} IN (SELECT path FROM wanted) OR ${unusualPath(column)})`;
+}
+
+// The paths, named by rows outside the removal, that are one of the wanted
+// plain forms or may name one of them under another spelling.
 const STILL_NAMED_SQL =
   'WITH wanted(path) AS (SELECT value FROM json_each(?)) ' +
-  `SELECT cover AS path FROM boxes WHERE cover IN (SELECT path FROM wanted) AND id NOT ${IN_JSON_IDS} ` +
-  `UNION SELECT cover FROM items WHERE cover IN (SELECT path FROM wanted) AND id NOT ${IN_JSON_IDS} ` +
+  `SELECT cover AS path FROM boxes WHERE ${namedOrUnusual('cover')} AND id NOT ${IN_JSON_IDS} ` +
+  `UNION SELECT cover FROM items WHERE ${namedOrUnusual('cover')} AND id NOT ${IN_JSON_IDS} ` +
   `UNION SELECT j.value FROM item_attributes ia JOIN attributes a ON ia.attribute_id = a.id, ${FILE_VALUE_PATHS} j ` +
   "WHERE a.data_type = 'file' AND ia.value_text IS NOT NULL AND ia.value_text != '' " +
-  `AND ia.item_id NOT ${IN_JSON_IDS} AND j.value IN (SELECT path FROM wanted) ` +
+  `AND ia.item_id NOT ${IN_JSON_IDS} AND typeof(j.value) = 'text' AND ${namedOrUnusual('j.value')} ` +
   'UNION SELECT di.path FROM diary_images di JOIN item_diaries d ON di.diary_id = d.id ' +
-  `WHERE di.path IN (SELECT path FROM wanted) AND d.item_id NOT ${IN_JSON_IDS}`;
+  `WHERE ${namedOrUnusual('di.path')} AND d.item_id NOT ${IN_JSON_IDS}`;
 
 /** The distinct non-empty stored paths that the rows name. */
 export async function pathsNamedBy(db: SqlExecutor, rows: RowsToRemove): Promise<Set<string>> {
@@ -60,24 +76,33 @@ export async function pathsNamedBy(db: SqlExecutor, rows: RowsToRemove): Promise
 /**
  * Deletes the media files of the rows, except those that a row outside them
  * still names: a copy shares a plain-path file value with its source, and a
- * box copy gives several of its rows one new file. One query finds the
- * sharing for all paths at once.
+ * box copy gives several of its rows one new file. Paths are compared by the
+ * file they name, not by their text, as deletion resolves them. One query
+ * finds the sharing for all paths at once.
  */
 export async function removeMediaFiles(db: SqlExecutor, rows: RowsToRemove): Promise<string[]> {
-  const paths = await pathsNamedBy(db, rows);
-  if (paths.size === 0) return [];
-  const shared = await db.query(STILL_NAMED_SQL, [
-    JSON.stringify([...paths]),
+  const storage = storedFiles();
+  // One stored path for each file inside the store that the rows name.
+  const byName = new Map<string, string>();
+  for (const path of await pathsNamedBy(db, rows)) {
+    const name = storage.fileName(path);
+    if (name !== null && !byName.has(name)) byName.set(name, path);
+  }
+  if (byName.size === 0) return [];
+  const others = await db.query(STILL_NAMED_SQL, [
+    JSON.stringify([...byName.keys()]),
     jsonIds(rows.boxIds),
     jsonIds(rows.itemIds),
     jsonIds(rows.itemIds),
     jsonIds(rows.itemIds),
   ]);
-  const keep = new Set(shared.map((row) => row['path']));
+  for (const { path } of others) {
+    if (typeof path !== 'string') continue;
+    const name = storage.fileName(path);
+    if (name !== null) byName.delete(name);
+  }
   const removed: string[] = [];
-  const storage = storedFiles();
-  for (const path of paths) {
-    if (keep.has(path)) continue;
+  for (const path of byName.values()) {
     await storage.deleteFile(path);
     removed.push(path);
   }

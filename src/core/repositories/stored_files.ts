@@ -9,6 +9,13 @@ export interface StoredFiles {
   duplicateFile(storedPath: string): Promise<string>;
   /** Removes a stored file; anything outside the store, and a missing file, is left alone. */
   deleteFile(storedPath: string): Promise<void>;
+  /**
+   * The one name of the file a stored path names inside the store (its plain
+   * relative form), or null for anything outside it. Two texts name the same
+   * file exactly when their names are equal: an absolute path inside the
+   * store, or one with "." / ".." segments, names the file of its plain form.
+   */
+  fileName(storedPath: string): string | null;
 }
 
 let current: StoredFiles | null = null;

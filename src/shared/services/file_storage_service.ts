@@ -172,6 +172,12 @@ export class FileStorageService implements StoredFiles {
     await this._fs.deleteFile(abs);
   }
 
+  fileName(storedPath: string): string | null {
+    const base = this._requireBasePath();
+    const abs = this._resolveInside(storedPath, base);
+    return abs === null ? null : canonicalSegments(abs).slice(canonicalSegments(base).length).join('/');
+  }
+
   /**
    * The absolute path of a stored path, for display and opening; never touches
    * the disk. An absolute path comes back unchanged. A relative one resolves
