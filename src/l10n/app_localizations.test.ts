@@ -129,7 +129,7 @@ const sharedWithZh = [
   'batchEditItemsCount', 'batchEditNewValue', 'batchEditNoItemsSelected', 'batchEditSelectAttribute',
   'batchEditTitle', 'boolNo', 'boolYes', 'boxesFirst', 'calendarMonthTitle', 'cancel', 'clear', 'clearCover',
   'clickToSelect', 'coverUpdated', 'dataTypeBoolean', 'dataTypeDate', 'dateFormat', 'dateFormatDate',
-  'dateRemindEnable', 'descending', 'diaryViewAll', 'emptyTrash', 'fileInfoSize', 'groupBoxesSection',
+  'dateRemindEnable', 'descending', 'emptyTrash', 'fileInfoSize', 'groupBoxesSection',
   'historyDaysAgo', 'historyToday', 'historyYesterday', 'imageEditorBack', 'imageEditorBackgroundMode',
   'imageEditorBlur', 'imageEditorBrightness', 'imageEditorCancel', 'imageEditorCloseCancel', 'imageEditorDone',
   'imageEditorEraser', 'imageEditorExposure', 'imageEditorFade', 'imageEditorFill', 'imageEditorLuminance',
@@ -140,7 +140,7 @@ const sharedWithZh = [
   'reminderWeekdaySat', 'reminderWeekdaySun', 'reminderWeekdayThu', 'reminderWeekdayTue', 'reminderWeekdayWed',
   'reminders', 'scopeAll', 'scopeThisAndChildren', 'searchAll', 'searchFilterAll', 'searchResultBoxes',
   'searchResultItems', 'selectAttribute', 'share', 'slotCover', 'sortDirection', 'statsAllBoxes', 'statsAllValues',
-  'statsAverage', 'statsMax', 'statsMin', 'statsOthers', 'statsUnnamedItem', 'statsViewAllItems', 'takePhoto',
+  'statsAverage', 'statsMax', 'statsMin', 'statsOthers', 'statsUnnamedItem', 'takePhoto',
   'textMultiLine', 'tools', 'tutorialDone', 'tutorialNext', 'tutorialOnboardingSkip', 'tutorialPrev',
   'tutorialStep', 'ungroupedFirst',
 ];
@@ -157,8 +157,8 @@ describe('catalogue shape', () => {
     expect(methodKeys).toEqual(Object.keys(sentinelArgs).sort());
   });
 
-  it('lists the 102 keys zh_TW shares with zh, all of them real keys', () => {
-    expect(new Set(sharedWithZh).size).toBe(102);
+  it('lists the 100 keys zh_TW shares with zh, all of them real keys', () => {
+    expect(new Set(sharedWithZh).size).toBe(100);
     expect(sharedWithZh.filter((k) => !allKeys.includes(k))).toEqual([]);
   });
 });
@@ -323,7 +323,7 @@ describe.each(tables)('the $tag table', ({ tag, table }) => {
 describe('Traditional Chinese', () => {
   const zhTw = lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
 
-  it('keeps the Simplified text of the 102 shared keys', () => {
+  it('keeps the Simplified text of the 100 shared keys', () => {
     const differ = sharedWithZh.filter((k) => textOf(zhTw, k) !== textOf(zh, k));
     expect(differ).toEqual([]);
   });
@@ -331,5 +331,56 @@ describe('Traditional Chinese', () => {
   it('has its own text for every other key', () => {
     const same = allKeys.filter((k) => !sharedWithZh.includes(k) && textOf(zhTw, k) === textOf(zh, k));
     expect(same).toEqual([]);
+  });
+});
+
+describe('corrected translations', () => {
+  const tableOf = (tag: string): AppLocalizations => lookupAppLocalizations(localeFromTag(tag));
+  const allTexts = (tag: string): [string, string][] => allKeys.map((k) => [k, textOf(tableOf(tag), k)]);
+
+  it.each<[string, (t: AppLocalizations) => string, string]>([
+    ['pt', (t) => t.attributeManage, 'Gerenciamento de atributos'],
+    ['pt', (t) => t.backupReminderGoBackup, 'Fazer backup agora'],
+    ['pt', (t) => t.showQuickNavSubtitle, 'Mostrar uma barra para pular entre grupos à direita da lista'],
+    ['pt', (t) => t.backupReminderBody.slice(-34), 'para manter seus dados protegidos.'],
+    ['ru', (t) => t.backupReminderGoBackup, 'Создать резервную копию'],
+    ['ru', (t) => t.permissionCameraRationale.slice(0, 36), 'Приложению Tovana нужен доступ к кам'],
+    ['ru', (t) => t.permissionPhotosRationale.slice(0, 30), 'Приложению Tovana нужен доступ'],
+    ['ru', (t) => t.permissionPhotosAddRationale.slice(0, 31), 'Приложению Tovana нужно разреше'],
+    ['el', (t) => t.backupReminderGoBackup, 'Αντίγραφο ασφαλείας τώρα'],
+    ['ar', (t) => t.historyDaysAgo(3), 'منذ 3 أيام'],
+    ['ar', (t) => t.historyDaysAgo(1), 'منذ يوم واحد'],
+    ['ar', (t) => t.reminderAdvanceDays(2), 'قبل يومين'],
+    ['ar', (t) => t.reminderAdvanceDays(3), 'قبل 3 أيام'],
+    ['ar', (t) => t.reminderAdvanceDays(11), 'قبل 11 يومًا'],
+    ['ar', (t) => t.reminderAdvanceDays(100), 'قبل 100 يوم'],
+    ['ar', (t) => t.reminderAdvanceMonths(3), 'قبل 3 أشهر'],
+    ['ar', (t) => t.reminderAdvanceMonths(12), 'قبل 12 شهرًا'],
+    ['ar', (t) => t.nColumns(2), 'عمودان'],
+    ['ar', (t) => t.nColumns(3), '3 أعمدة'],
+    ['ar', (t) => t.nColumns(7311), '7311 عمودًا'],
+    ['ja', (t) => t.copiedCount(3), '3件をコピーしました'],
+    ['ja', (t) => t.daysUntilDelete(3), '3日後に自動削除'],
+    ['ja', (t) => t.reminderAdvanceMonths(3), '3か月前'],
+    ['ja', (t) => t.nColumns(3), '3列'],
+    ['zh_TW', (t) => t.recycleBinTitle, '垃圾桶'],
+    ['zh_TW', (t) => t.emptyTrashTitle, '清空垃圾桶'],
+    ['zh_TW', (t) => t.diaryViewAll, '檢視全部'],
+    ['zh_TW', (t) => t.tutorialWelcomeStart, '檢視教學'],
+    ['nl', (t) => t.slotCover, 'Omslagfoto'],
+    ['nl', (t) => t.setAsCover, 'Instellen als omslagfoto'],
+  ])('%s: %s', (tag, text, expected) => {
+    expect(text(tableOf(tag))).toBe(expected);
+  });
+
+  it.each<[string, RegExp]>([
+    // European Portuguese forms where Brazil says otherwise.
+    ['pt', /Gestão|cópia de segurança|saltar|em curso|ficheiro|ecrã|utilizador|registo|Âmbito|Predefinido|\bnuma?\b|\b[oa]s? (seus?|suas?) /],
+    ['ja', /\d (件|日|か月|列|種類)/],
+    ['zh_TW', /回收|查看/],
+    ['nl', /\bomslag\b|omslagafbeelding/i],
+  ])('no key of %s reads %s', (tag, pattern) => {
+    const wrong = allTexts(tag).filter(([, text]) => pattern.test(text));
+    expect(wrong).toEqual([]);
   });
 });

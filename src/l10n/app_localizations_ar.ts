@@ -1,6 +1,37 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
 
+/** Arabic nouns after a number: singular for one, dual for two, plural for 3–10, accusative singular for 11–99. */
+interface CountedNoun {
+  readonly one: string;
+  readonly two: string;
+  readonly few: string;
+  readonly many: string;
+  readonly other: string;
+}
+
+const arabicPlurals = new Intl.PluralRules('ar');
+
+function counted(n: number, noun: CountedNoun): string {
+  switch (arabicPlurals.select(n)) {
+    case 'one':
+      return noun.one;
+    case 'two':
+      return noun.two;
+    case 'few':
+      return `${n} ${noun.few}`;
+    case 'many':
+      return `${n} ${noun.many}`;
+    default:
+      return `${n} ${noun.other}`;
+  }
+}
+
+// "two" is the genitive dual: these nouns follow a preposition (منذ، قبل).
+const days: CountedNoun = { one: 'يوم واحد', two: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' };
+const months: CountedNoun = { one: 'شهر واحد', two: 'شهرين', few: 'أشهر', many: 'شهرًا', other: 'شهر' };
+const columns: CountedNoun = { one: 'عمود واحد', two: 'عمودان', few: 'أعمدة', many: 'عمودًا', other: 'عمود' };
+
 /** Arabic messages. The batch editor keeps its English texts in this locale. */
 export class AppLocalizationsAr extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'إضافة خيار'; }
@@ -144,7 +175,7 @@ export class AppLocalizationsAr extends EnglishBatchEditTexts implements AppLoca
   get groupSettings(): string { return 'إعدادات التجميع'; }
   get groupUngroupedSection(): string { return 'بلا مجموعة'; }
   get history(): string { return 'السجل'; }
-  historyDaysAgo(days: number): string { return `منذ ${days} يوم`; }
+  historyDaysAgo(n: number): string { return `منذ ${counted(n, days)}`; }
   get historyEmpty(): string { return 'لا يوجد سجل بعد'; }
   get historySection(): string { return 'السجلات'; }
   get historyToday(): string { return 'اليوم'; }
@@ -233,7 +264,7 @@ export class AppLocalizationsAr extends EnglishBatchEditTexts implements AppLoca
   get moveToRoot(): string { return 'النقل إلى الجذر'; }
   get moveToTrash(): string { return 'نقل إلى سلة المحذوفات'; }
   moveToTrashContent(count: number): string { return `هل تريد نقل العناصر المحددة (${count}) إلى سلة المحذوفات؟`; }
-  nColumns(count: number): string { return `${count} أعمدة`; }
+  nColumns(count: number): string { return counted(count, columns); }
   get nameSaved(): string { return 'تم حفظ الاسم'; }
   get newBox(): string { return 'صندوق جديد'; }
   get newBoxHint(): string { return 'أدخل اسم الصندوق'; }
@@ -284,10 +315,10 @@ export class AppLocalizationsAr extends EnglishBatchEditTexts implements AppLoca
   get pickFromCamera(): string { return 'الكاميرا'; }
   get pickFromGallery(): string { return 'مكتبة الصور'; }
   get recycleBinTitle(): string { return 'سلة المحذوفات'; }
-  reminderAdvanceDays(days: number): string { return `قبل ${days} يوم`; }
+  reminderAdvanceDays(n: number): string { return `قبل ${counted(n, days)}`; }
   get reminderAdvanceDaysSection(): string { return 'التقديم بالأيام'; }
   get reminderAdvanceLabel(): string { return 'التذكير'; }
-  reminderAdvanceMonths(months: number): string { return `قبل ${months} شهر`; }
+  reminderAdvanceMonths(n: number): string { return `قبل ${counted(n, months)}`; }
   get reminderAdvanceMonthsSection(): string { return 'التقديم بالأشهر'; }
   get reminderAdvanceOff(): string { return 'إيقاف التذكير'; }
   get reminderAdvanceTitle(): string { return 'اختيار توقيت التذكير'; }

@@ -23,7 +23,7 @@ export class AppLocalizationsEl extends EnglishBatchEditTexts implements AppLoca
   get backupInProgress(): string { return 'Δημιουργία αντιγράφου ασφαλείας, περιμένετε…'; }
   get backupReminderBody(): string { return 'Έχετε να δημιουργήσετε αντίγραφο ασφαλείας πάνω από έναν μήνα. Σας συνιστούμε να το κάνετε τώρα, για να είναι ασφαλή τα δεδομένα σας.'; }
   get backupReminderDismiss(): string { return 'Εντάξει'; }
-  get backupReminderGoBackup(): string { return 'Αντίγραφο τώρα'; }
+  get backupReminderGoBackup(): string { return 'Αντίγραφο ασφαλείας τώρα'; }
   get backupReminderTitle(): string { return 'Ώρα για αντίγραφο ασφαλείας'; }
   get backupRestore(): string { return 'Αντίγραφα ασφαλείας και επαναφορά'; }
   get backupSavedAt(): string { return 'Αποθηκεύτηκε στο'; }

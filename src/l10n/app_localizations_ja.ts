@@ -64,7 +64,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get clickToSetCover(): string { return 'タップしてカバー画像を設定'; }
   get confirm(): string { return '確定'; }
   get confirmRestore(): string { return '復元する'; }
-  copiedCount(count: number): string { return `${count} 件をコピーしました`; }
+  copiedCount(count: number): string { return `${count}件をコピーしました`; }
   get copy(): string { return 'コピー'; }
   get copyAddSuffixSubtitle(): string { return 'ボックスやアイテムを複製したとき、名前の末尾に「コピー」を付けます'; }
   get copyAddSuffixTitle(): string { return '複製時に「コピー」を付ける'; }
@@ -92,7 +92,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get dateFormatDateTime(): string { return '日付と時刻'; }
   get dateRemindEnable(): string { return 'リマインダーを有効にする'; }
   get dateRemindEnableHint(): string { return 'この日付を入力するときに、事前のリマインダーを設定できます'; }
-  daysUntilDelete(days: number): string { return `${days} 日後に自動削除`; }
+  daysUntilDelete(days: number): string { return `${days}日後に自動削除`; }
   get decimalPlaces(): string { return '小数点以下の桁数'; }
   get delete(): string { return '削除'; }
   get deleteAttribute(): string { return '属性を削除'; }
@@ -144,7 +144,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get groupSettings(): string { return 'グループ設定'; }
   get groupUngroupedSection(): string { return 'グループなし'; }
   get history(): string { return '履歴'; }
-  historyDaysAgo(days: number): string { return `${days} 日前`; }
+  historyDaysAgo(days: number): string { return `${days}日前`; }
   get historyEmpty(): string { return 'まだ履歴はありません'; }
   get historySection(): string { return '記録'; }
   get historyToday(): string { return '今日'; }
@@ -232,8 +232,8 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   moveToBox(name: string): string { return `「${name}」に移動`; }
   get moveToRoot(): string { return 'ルートに移動'; }
   get moveToTrash(): string { return 'ゴミ箱に移動'; }
-  moveToTrashContent(count: number): string { return `${count} 件をゴミ箱に移動しますか？`; }
-  nColumns(count: number): string { return `${count} 列`; }
+  moveToTrashContent(count: number): string { return `${count}件をゴミ箱に移動しますか？`; }
+  nColumns(count: number): string { return `${count}列`; }
   get nameSaved(): string { return '名前を保存しました'; }
   get newBox(): string { return '新しいボックス'; }
   get newBoxHint(): string { return 'ボックス名を入力'; }
@@ -284,10 +284,10 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get pickFromCamera(): string { return 'カメラ'; }
   get pickFromGallery(): string { return '写真ライブラリ'; }
   get recycleBinTitle(): string { return 'ゴミ箱'; }
-  reminderAdvanceDays(days: number): string { return `${days} 日前`; }
+  reminderAdvanceDays(days: number): string { return `${days}日前`; }
   get reminderAdvanceDaysSection(): string { return '日数で指定'; }
   get reminderAdvanceLabel(): string { return 'リマインダー'; }
-  reminderAdvanceMonths(months: number): string { return `${months} か月前`; }
+  reminderAdvanceMonths(months: number): string { return `${months}か月前`; }
   get reminderAdvanceMonthsSection(): string { return '月数で指定'; }
   get reminderAdvanceOff(): string { return 'リマインダーをオフ'; }
   get reminderAdvanceTitle(): string { return 'リマインダーのタイミングを選択'; }
@@ -345,7 +345,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get selectCopyTarget(): string { return 'コピー先を選択'; }
   get selectField(): string { return '項目を選択'; }
   get selectMoveTarget(): string { return '移動先を選択'; }
-  selectedCount(count: number): string { return `${count} 件選択中`; }
+  selectedCount(count: number): string { return `${count}件選択中`; }
   get selectionMode(): string { return '選択方式'; }
   get selectionMultiple(): string { return '複数選択'; }
   selectionOptionHint(number: number): string { return `選択肢 ${number}`; }
@@ -393,7 +393,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get statsSum(): string { return '合計'; }
   get statsTopItems(): string { return '値の大きいアイテム'; }
   get statsUnnamedItem(): string { return '名前のないアイテム'; }
-  statsViewAllItems(count: number): string { return `${count} 件をすべて表示`; }
+  statsViewAllItems(count: number): string { return `${count}件をすべて表示`; }
   get takePhoto(): string { return '写真を撮る'; }
   get tapToDisable(): string { return 'タップして無効にする'; }
   get textInputMode(): string { return '入力方式'; }
@@ -412,7 +412,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get tutorialPrev(): string { return '戻る'; }
   get tutorialS1Body(): string { return '属性とは、アイテムに対して自分で定義する情報項目です。たとえば「購入日」「価格」「色」「ブランド」などです。\n\nコレクションの種類ごとにまったく異なる属性を設定できるので、分類はより正確に、検索はより効率的になります。'; }
   get tutorialS1Title(): string { return '属性とは？'; }
-  get tutorialS2Body(): string { return 'Tovana では 7 種類の属性を使えます：\n\n• テキスト — ブランド、メモなど\n• 数値 — 数量、評価など\n• 価格 — 複数の通貨に対応\n• 日付 — 購入日、有効期限など（リマインダー付き）\n• はい/いいえ\n• ファイル — 画像や書類の添付\n• 選択肢 — あらかじめ用意した選択肢のリスト、複数選択にも対応'; }
+  get tutorialS2Body(): string { return 'Tovana では7種類の属性を使えます：\n\n• テキスト — ブランド、メモなど\n• 数値 — 数量、評価など\n• 価格 — 複数の通貨に対応\n• 日付 — 購入日、有効期限など（リマインダー付き）\n• はい/いいえ\n• ファイル — 画像や書類の添付\n• 選択肢 — あらかじめ用意した選択肢のリスト、複数選択にも対応'; }
   get tutorialS2Title(): string { return '属性の種類'; }
   get tutorialS3Body(): string { return '「属性管理」ページの右上にある + ボタンをタップし、名前を入力して種類を選びます。\n\n• 種類は保存後に変更できないので、事前によく考えておきましょう\n• ドラッグで属性を並べ替えられ、その順番がアイテム詳細ページの表示順になります\n• 属性は全体で共通のため、すべてのボックスのアイテムで使えます'; }
   get tutorialS3Title(): string { return '属性の作成'; }

@@ -55,12 +55,12 @@ export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLoca
   get cellGrid2(): string { return 'Kaartstijl'; }
   get cellList1(): string { return 'Lijstcel'; }
   get cellType(): string { return 'Celstijl'; }
-  get changeCover(): string { return 'Omslag wijzigen'; }
+  get changeCover(): string { return 'Omslagfoto wijzigen'; }
   get chooseFromGallery(): string { return 'Kiezen uit galerij'; }
   get clear(): string { return 'Verwijderen'; }
-  get clearCover(): string { return 'Omslag wissen'; }
-  get clearCoverContent(): string { return 'Omslagafbeelding verwijderen?'; }
-  get clickToSetCover(): string { return 'Tik om omslag in te stellen'; }
+  get clearCover(): string { return 'Omslagfoto wissen'; }
+  get clearCoverContent(): string { return 'Omslagfoto verwijderen?'; }
+  get clickToSetCover(): string { return 'Tik om een omslagfoto in te stellen'; }
   get confirm(): string { return 'Bevestigen'; }
   get confirmRestore(): string { return 'Herstel bevestigen'; }
   copiedCount(count: number): string { return `${count} element(en) gekopieerd`; }
@@ -73,7 +73,7 @@ export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLoca
   get copyItemDone(): string { return 'Kopie gemaakt'; }
   copyToBox(name: string): string { return `Kopiëren naar “${name}”`; }
   get copyToRoot(): string { return 'Kopiëren naar hoofdniveau'; }
-  get coverUpdated(): string { return 'Omslag bijgewerkt'; }
+  get coverUpdated(): string { return 'Omslagfoto bijgewerkt'; }
   get createAttribute(): string { return 'Eigenschap maken'; }
   get createdAt(): string { return 'Aangemaakt op'; }
   get currency(): string { return 'Valuta'; }
@@ -270,7 +270,7 @@ export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLoca
   get permanentDelete(): string { return 'Definitief verwijderen'; }
   permanentDeleteBox(name: string): string { return `Doos “${name}” definitief verwijderen? Dit kan niet ongedaan worden gemaakt.`; }
   permanentDeleteItem(name: string): string { return `Voorwerp “${name}” definitief verwijderen? Dit kan niet ongedaan worden gemaakt.`; }
-  get permissionCameraRationale(): string { return 'Tovana heeft toegang tot je camera nodig, zodat je direct foto\'s kunt maken als omslag of bijlage van een voorwerp.'; }
+  get permissionCameraRationale(): string { return 'Tovana heeft toegang tot je camera nodig, zodat je direct foto\'s kunt maken als omslagfoto of bijlage van een voorwerp.'; }
   get permissionCameraTitle(): string { return 'Camera gebruiken'; }
   get permissionContinue(): string { return 'Doorgaan'; }
   permissionDeniedBody(permission: string): string { return `Toestemming “${permission}” is geweigerd. Ga naar Instellingen en schakel deze handmatig in.`; }
@@ -278,7 +278,7 @@ export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLoca
   get permissionGoToSettings(): string { return 'Naar Instellingen'; }
   get permissionPhotosAddRationale(): string { return 'Tovana heeft toestemming nodig om foto\'s aan je bibliotheek toe te voegen, zodat je afbeeldingen van voorwerpen in je fotoalbum kunt bewaren.'; }
   get permissionPhotosAddTitle(): string { return 'Opslaan in Foto\'s'; }
-  get permissionPhotosRationale(): string { return 'Tovana heeft toegang tot je fotobibliotheek nodig, zodat je omslagafbeeldingen en bijlagen voor je voorwerpen kunt kiezen. Je foto\'s worden alleen gebruikt voor acties die je zelf start en worden nooit geüpload of gedeeld.'; }
+  get permissionPhotosRationale(): string { return 'Tovana heeft toegang tot je fotobibliotheek nodig, zodat je omslagfoto\'s en bijlagen voor je voorwerpen kunt kiezen. Je foto\'s worden alleen gebruikt voor acties die je zelf start en worden nooit geüpload of gedeeld.'; }
   get permissionPhotosTitle(): string { return 'Toegang tot foto\'s'; }
   get pickFromCamera(): string { return 'Camera'; }
   get pickFromGallery(): string { return 'Fotobibliotheek'; }
@@ -351,12 +351,12 @@ export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLoca
   get selectionOptions(): string { return 'Opties'; }
   get selectionPlaceholder(): string { return 'Kies...'; }
   get selectionSingle(): string { return 'Enkele keuze'; }
-  get setAsCover(): string { return 'Instellen als omslag'; }
-  get setCover(): string { return 'Omslag instellen'; }
+  get setAsCover(): string { return 'Instellen als omslagfoto'; }
+  get setCover(): string { return 'Omslagfoto instellen'; }
   get share(): string { return 'Delen'; }
   get showQuickNav(): string { return 'Snelnavigatie'; }
   get showQuickNavSubtitle(): string { return 'Toon rechts naast de lijst een balk om naar groepen te springen'; }
-  get slotCover(): string { return 'Omslag'; }
+  get slotCover(): string { return 'Omslagfoto'; }
   get slotOff(): string { return 'Uit'; }
   get slotOverlayBl(): string { return 'In afbeelding linksonder'; }
   get slotOverlayBr(): string { return 'In afbeelding rechtsonder'; }

@@ -33,10 +33,10 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return `Atributo “${name}” apagado`;
   }
   get attributeManage(): string {
-    return 'Gestão de atributos';
+    return 'Gerenciamento de atributos';
   }
   get attributeManageTitle(): string {
-    return 'Gestão de atributos';
+    return 'Gerenciamento de atributos';
   }
   get attributeName(): string {
     return 'Nome do atributo';
@@ -51,46 +51,46 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Atributos';
   }
   get backupCancelled(): string {
-    return 'Cópia de segurança cancelada';
+    return 'Backup cancelado';
   }
   get backupFailed(): string {
-    return 'Falha na cópia de segurança';
+    return 'Falha no backup';
   }
   get backupInProgress(): string {
-    return 'Cópia de segurança em curso, aguarde…';
+    return 'Backup em andamento, aguarde…';
   }
   get backupReminderBody(): string {
-    return 'Já faz mais de um mês desde a sua última cópia de segurança. Recomendamos fazer uma agora para manter os seus dados protegidos.';
+    return 'Já faz mais de um mês desde seu último backup. Recomendamos fazer um agora para manter seus dados protegidos.';
   }
   get backupReminderDismiss(): string {
     return 'Entendido';
   }
   get backupReminderGoBackup(): string {
-    return 'Fazer cópia agora';
+    return 'Fazer backup agora';
   }
   get backupReminderTitle(): string {
-    return 'Hora de fazer uma cópia';
+    return 'Hora de fazer backup';
   }
   get backupRestore(): string {
-    return 'Cópia de segurança e restauração';
+    return 'Backup e restauração';
   }
   get backupSavedAt(): string {
     return 'Salvo em';
   }
   get backupSection(): string {
-    return 'Cópia de segurança';
+    return 'Backup';
   }
   get backupSubtitleGoogleDrive(): string {
     return 'Google Drive / Outros';
   }
   get backupSuccess(): string {
-    return 'Cópia de segurança concluída';
+    return 'Backup concluído';
   }
   get backupSummaryBoxes(): string {
     return 'Caixas';
   }
   get backupSummaryDbVersion(): string {
-    return 'Versão da base de dados';
+    return 'Versão do banco de dados';
   }
   get backupSummaryDiaries(): string {
     return 'Entradas do diário';
@@ -102,13 +102,13 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Itens';
   }
   get backupSummaryTime(): string {
-    return 'Data da cópia';
+    return 'Data do backup';
   }
   get backupToCloud(): string {
-    return 'Fazer cópia de segurança';
+    return 'Fazer backup';
   }
   get batchEditContinue(): string {
-    return 'Salvo com sucesso. Deseja continuar a edição?';
+    return 'Salvo com sucesso. Deseja continuar editando?';
   }
   get batchEditContinueNo(): string {
     return 'Não';
@@ -282,7 +282,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Apagar atributo';
   }
   deleteAttributeContent(name: string): string {
-    return `Apagar o atributo “${name}”? Os valores existentes não serão removidos de imediato.`;
+    return `Apagar o atributo “${name}”? Os valores existentes não serão removidos imediatamente.`;
   }
   get deleteItem(): string {
     return 'Apagar item';
@@ -396,7 +396,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Gerar códigos de barras';
   }
   get goToAttributeManage(): string {
-    return 'Ir para Gestão de atributos';
+    return 'Ir para Gerenciamento de atributos';
   }
   get gridColumns(): string {
     return 'Colunas da grade';
@@ -474,7 +474,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'OK';
   }
   get imageEditorCloseMessage(): string {
-    return 'Deseja mesmo fechar? As suas alterações não serão salvas.';
+    return 'Deseja mesmo fechar? Suas alterações não serão salvas.';
   }
   get imageEditorCloseTitle(): string {
     return 'Fechar o editor?';
@@ -495,7 +495,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Concluído';
   }
   get imageEditorDoneLoading(): string {
-    return 'Aplicação das alterações em curso';
+    return 'Aplicando as alterações';
   }
   get imageEditorEraser(): string {
     return 'Borracha';
@@ -723,13 +723,13 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Ainda não há atributos';
   }
   get noAttributesForItemBody(): string {
-    return 'Crie primeiro um atributo em Gestão de atributos; depois poderá adicionar campos personalizados aos seus itens.';
+    return 'Crie primeiro um atributo em Gerenciamento de atributos; depois você poderá adicionar campos personalizados aos seus itens.';
   }
   get noAttributesForItemTitle(): string {
     return 'Ainda não há atributos';
   }
   get noAttributesHint(): string {
-    return 'Crie primeiro atributos em Gestão de atributos';
+    return 'Crie primeiro atributos em Gerenciamento de atributos';
   }
   get noAttributesSubtitle(): string {
     return 'Os atributos descrevem as características dos itens, como preço ou data';
@@ -771,7 +771,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Ativado';
   }
   get passcodeEnter(): string {
-    return 'Desenhe o seu padrão';
+    return 'Desenhe seu padrão';
   }
   get passcodeMismatch(): string {
     return 'Os padrões não coincidem; tente novamente';
@@ -789,10 +789,10 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Poucos pontos; são necessários pelo menos 4';
   }
   get passcodeVerifyToDisable(): string {
-    return 'Desenhe o seu padrão atual para desativá-lo';
+    return 'Desenhe seu padrão atual para desativá-lo';
   }
   get passcodeWarning(): string {
-    return 'Atenção: se esquecer o seu padrão, não será possível recuperá-lo. Memorize-o bem!';
+    return 'Atenção: se você esquecer seu padrão, não será possível recuperá-lo. Memorize-o bem!';
   }
   get passcodeWrong(): string {
     return 'Padrão incorreto; tente novamente';
@@ -831,7 +831,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Salvar na galeria';
   }
   get permissionPhotosRationale(): string {
-    return 'O Tovana precisa de acesso à sua galeria para poder escolher imagens de capa e anexos para os seus itens. As suas fotos só são usadas nas ações que escolher realizar e nunca são enviadas nem compartilhadas.';
+    return 'O Tovana precisa de acesso à sua galeria para poder escolher imagens de capa e anexos para seus itens. Suas fotos só são usadas nas ações que você escolher realizar e nunca são enviadas nem compartilhadas.';
   }
   get permissionPhotosTitle(): string {
     return 'Acesso às fotos';
@@ -882,7 +882,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Voltar para hoje';
   }
   get reminderHowToBody(): string {
-    return 'Em Gestão de atributos, crie um atributo do tipo Data e ative “Ativar lembrete”. Quando preencher essa data num item, um lembrete será adicionado automaticamente.';
+    return 'Em Gerenciamento de atributos, crie um atributo do tipo Data e ative “Ativar lembrete”. Quando você preencher essa data em um item, um lembrete será adicionado automaticamente.';
   }
   get reminderHowToTitle(): string {
     return 'Como criar lembretes?';
@@ -921,10 +921,10 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Restaurar de um arquivo';
   }
   get restoreInProgress(): string {
-    return 'Restauração em curso, aguarde…';
+    return 'Restauração em andamento, aguarde…';
   }
   get restoreLocalSubtitle(): string {
-    return 'Selecione um arquivo de cópia de segurança .zip';
+    return 'Selecione um arquivo de backup .zip';
   }
   get restorePreviewContent(): string {
     return 'Os seguintes dados serão restaurados:';
@@ -936,7 +936,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Restauração concluída. Reinicie o aplicativo.';
   }
   get restoreWarningContent(): string {
-    return 'A restauração apagará todos os dados locais. Esta ação não pode ser desfeita. Recomendamos fazer antes uma cópia de segurança.';
+    return 'A restauração apagará todos os dados locais. Esta ação não pode ser desfeita. Recomendamos fazer um backup antes.';
   }
   get restoreWarningTitle(): string {
     return 'Antes de restaurar';
@@ -1062,7 +1062,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Navegação rápida';
   }
   get showQuickNavSubtitle(): string {
-    return 'Mostrar uma barra para saltar entre grupos à direita da lista';
+    return 'Mostrar uma barra para pular entre grupos à direita da lista';
   }
   get slotCover(): string {
     return 'Capa';
@@ -1155,10 +1155,10 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Outros';
   }
   get statsScope(): string {
-    return 'Âmbito';
+    return 'Escopo';
   }
   statsScopeLabel(scope: string): string {
-    return `Âmbito: ${scope}`;
+    return `Escopo: ${scope}`;
   }
   get statsSelectAttribute(): string {
     return 'Selecione um atributo';
@@ -1212,7 +1212,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Próximo';
   }
   get tutorialOnboardingBody(): string {
-    return 'Os atributos são um dos recursos centrais do Tovana: permitem guardar informações personalizadas para cada item.\n\nToque em + no canto superior direito para criar o seu primeiro atributo, ou abra o Tutorial para ver um guia detalhado.';
+    return 'Os atributos são um dos recursos centrais do Tovana: permitem armazenar informações personalizadas para cada item.\n\nToque em + no canto superior direito para criar seu primeiro atributo, ou abra o Tutorial para ver um guia detalhado.';
   }
   get tutorialOnboardingSkip(): string {
     return 'Entendido';
@@ -1224,7 +1224,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Anterior';
   }
   get tutorialS1Body(): string {
-    return 'Os atributos são campos personalizados definidos para os seus itens — como Data de compra, Preço, Cor ou Marca.\n\nCada tipo de coleção pode ter atributos completamente diferentes, tornando a classificação mais precisa e a pesquisa mais eficiente.';
+    return 'Os atributos são campos personalizados definidos para seus itens — como Data de compra, Preço, Cor ou Marca.\n\nCada tipo de coleção pode ter atributos completamente diferentes, tornando a classificação mais precisa e a pesquisa mais eficiente.';
   }
   get tutorialS1Title(): string {
     return 'O que são atributos?';
@@ -1236,31 +1236,31 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Tipos de atributos';
   }
   get tutorialS3Body(): string {
-    return 'Toque no botão + no canto superior direito da página Gestão de atributos, digite um nome e escolha um tipo.\n\n• O tipo não pode ser alterado depois de salvo — escolha com cuidado\n• Arraste os atributos para reordená-los; a ordem é a mesma da página de detalhes do item\n• Os atributos são globais e estão disponíveis para todos os itens de todas as caixas';
+    return 'Toque no botão + no canto superior direito da página Gerenciamento de atributos, digite um nome e escolha um tipo.\n\n• O tipo não pode ser alterado depois de salvo — escolha com cuidado\n• Arraste os atributos para reordená-los; a ordem é a mesma da página de detalhes do item\n• Os atributos são globais e estão disponíveis para todos os itens de todas as caixas';
   }
   get tutorialS3Title(): string {
     return 'Criar atributos';
   }
   get tutorialS4Body(): string {
-    return 'Abra qualquer caixa → toque em ⋮ no canto superior direito → Ajustes de visualização → defina Modo de exibição como Grade e Estilo da célula como Estilo cartão → Ajustes de exibição. Pode colocar valores de atributos nos cantos superior esquerdo, superior direito, inferior esquerdo e inferior direito de cada cartão.\n\nAssim, vê as informações principais num relance, sem abrir o item.';
+    return 'Abra qualquer caixa → toque em ⋮ no canto superior direito → Ajustes de visualização → defina Modo de exibição como Grade e Estilo da célula como Estilo cartão → Ajustes de exibição. Você pode colocar valores de atributos nos cantos superior esquerdo, superior direito, inferior esquerdo e inferior direito de cada cartão.\n\nAssim, você vê as informações principais de relance, sem abrir o item.';
   }
   get tutorialS4Title(): string {
     return 'Mostrar atributos nos cartões';
   }
   get tutorialS5Body(): string {
-    return 'Dentro de uma caixa, toque em ⋮ no canto superior direito → Ajustes de ordenação para ordenar os itens por qualquer valor de atributo, em ordem crescente ou decrescente.\n\n• Atributos de data são ótimos para navegar numa linha do tempo\n• Atributos de número/preço são perfeitos para ordenar por valor\n• Use ⋮ → Ajustes de agrupamento para agrupar os itens por um atributo de seleção';
+    return 'Dentro de uma caixa, toque em ⋮ no canto superior direito → Ajustes de ordenação para ordenar os itens por qualquer valor de atributo, em ordem crescente ou decrescente.\n\n• Atributos de data são ótimos para navegar em uma linha do tempo\n• Atributos de número/preço são perfeitos para ordenar por valor\n• Use ⋮ → Ajustes de agrupamento para agrupar os itens por um atributo de seleção';
   }
   get tutorialS5Title(): string {
     return 'Ordenar e filtrar por atributos';
   }
   get tutorialS6Body(): string {
-    return 'Cada caixa pode ter o seu próprio conjunto de atributos — independente das outras caixas.\n\nDentro de uma caixa, toque em ⋮ no canto superior direito → Configurar atributos para escolher quais atributos se aplicam a essa caixa, e arraste-os para definir a ordem de exibição.\n\nOs itens criados nessa caixa terão apenas os atributos configurados.';
+    return 'Cada caixa pode ter seu próprio conjunto de atributos — independente das outras caixas.\n\nDentro de uma caixa, toque em ⋮ no canto superior direito → Configurar atributos para escolher quais atributos se aplicam a essa caixa, e arraste-os para definir a ordem de exibição.\n\nOs itens criados nessa caixa terão apenas os atributos configurados.';
   }
   get tutorialS6Title(): string {
     return 'Configurar atributos por caixa';
   }
   get tutorialS7Body(): string {
-    return 'Quer receber um lembrete para uma data de um item, como o fim da garantia ou a validade?\n\n1. Em Gestão de atributos, crie um atributo do tipo Data.\n2. Ative “Ativar lembrete” nesse atributo.\n3. Ao editar um item, preencha esse campo de data — ele será adicionado automaticamente aos seus Lembretes.';
+    return 'Quer receber um lembrete para uma data de um item, como o fim da garantia ou a validade?\n\n1. Em Gerenciamento de atributos, crie um atributo do tipo Data.\n2. Ative “Ativar lembrete” nesse atributo.\n3. Ao editar um item, preencha esse campo de data — ele será adicionado automaticamente aos seus Lembretes.';
   }
   get tutorialS7Title(): string {
     return 'Configurar lembretes';
@@ -1302,7 +1302,7 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
     return 'Texto de boas-vindas';
   }
   get welcomeTextHint(): string {
-    return 'Predefinido: Tovana';
+    return 'Padrão: Tovana';
   }
   get welcomeTextSetting(): string {
     return 'Definir texto de boas-vindas';

@@ -23,7 +23,7 @@ export class AppLocalizationsRu extends EnglishBatchEditTexts implements AppLoca
   get backupInProgress(): string { return 'Создание резервной копии, подождите…'; }
   get backupReminderBody(): string { return 'Вы не создавали резервную копию больше месяца. Рекомендуем сделать это сейчас, чтобы не потерять данные.'; }
   get backupReminderDismiss(): string { return 'Понятно'; }
-  get backupReminderGoBackup(): string { return 'Создать копию'; }
+  get backupReminderGoBackup(): string { return 'Создать резервную копию'; }
   get backupReminderTitle(): string { return 'Пора сделать резервную копию'; }
   get backupRestore(): string { return 'Резервное копирование и восстановление'; }
   get backupSavedAt(): string { return 'Сохранено в'; }
@@ -270,15 +270,15 @@ export class AppLocalizationsRu extends EnglishBatchEditTexts implements AppLoca
   get permanentDelete(): string { return 'Удалить навсегда'; }
   permanentDeleteBox(name: string): string { return `Удалить коробку «${name}» навсегда? Это действие нельзя отменить.`; }
   permanentDeleteItem(name: string): string { return `Удалить предмет «${name}» навсегда? Это действие нельзя отменить.`; }
-  get permissionCameraRationale(): string { return 'Tovana нужен доступ к камере, чтобы вы могли сразу снимать фото для обложек предметов и вложений.'; }
+  get permissionCameraRationale(): string { return 'Приложению Tovana нужен доступ к камере, чтобы вы могли сразу снимать фото для обложек предметов и вложений.'; }
   get permissionCameraTitle(): string { return 'Доступ к камере'; }
   get permissionContinue(): string { return 'Продолжить'; }
   permissionDeniedBody(permission: string): string { return `Разрешение «${permission}» отклонено. Откройте настройки и включите его вручную.`; }
   get permissionDeniedTitle(): string { return 'Доступ запрещён'; }
   get permissionGoToSettings(): string { return 'Открыть настройки'; }
-  get permissionPhotosAddRationale(): string { return 'Tovana нужно разрешение на добавление фото в галерею, чтобы вы могли сохранять изображения предметов в свой альбом.'; }
+  get permissionPhotosAddRationale(): string { return 'Приложению Tovana нужно разрешение на добавление фото в галерею, чтобы вы могли сохранять изображения предметов в свой альбом.'; }
   get permissionPhotosAddTitle(): string { return 'Сохранение в галерею'; }
-  get permissionPhotosRationale(): string { return 'Tovana нужен доступ к галерее, чтобы вы могли выбирать обложки и вложения для предметов. Фото используются только для действий, которые вы выполняете сами, и никогда не загружаются и не передаются третьим лицам.'; }
+  get permissionPhotosRationale(): string { return 'Приложению Tovana нужен доступ к галерее, чтобы вы могли выбирать обложки и вложения для предметов. Фото используются только для действий, которые вы выполняете сами, и никогда не загружаются и не передаются третьим лицам.'; }
   get permissionPhotosTitle(): string { return 'Доступ к фото'; }
   get pickFromCamera(): string { return 'Камера'; }
   get pickFromGallery(): string { return 'Галерея'; }

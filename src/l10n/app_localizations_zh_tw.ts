@@ -57,8 +57,16 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return '例如：購買價格、有效期限、備註...';
   }
 
+  override get diaryViewAll(): string {
+    return '檢視全部';
+  }
+
+  override statsViewAllItems(count: number): string {
+    return `檢視全部 ${count} 件`;
+  }
+
   override get attributeOnboardingViewTutorial(): string {
-    return '查看教學';
+    return '檢視教學';
   }
 
   override get attributes(): string {
@@ -306,7 +314,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get deleteItemContent(): string {
-    return '將此物品移入回收桶？';
+    return '將此物品移入垃圾桶？';
   }
 
   override get deleteSoon(): string {
@@ -358,7 +366,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get drawerRecycleBin(): string {
-    return '回收桶';
+    return '垃圾桶';
   }
 
   override get edit(): string {
@@ -378,11 +386,11 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get emptyTrashContent(): string {
-    return '將永久刪除所有回收桶中的內容，此操作無法復原。';
+    return '將永久刪除所有垃圾桶中的內容，此操作無法復原。';
   }
 
   override get emptyTrashTitle(): string {
-    return '清空回收桶';
+    return '清空垃圾桶';
   }
 
   override enabledAttributes(count: number): string {
@@ -702,11 +710,11 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get moveToTrash(): string {
-    return '移入回收桶';
+    return '移入垃圾桶';
   }
 
   override moveToTrashContent(count: number): string {
-    return `將 ${count} 個項目移入回收桶？`;
+    return `將 ${count} 個項目移入垃圾桶？`;
   }
 
   override nColumns(count: number): string {
@@ -906,7 +914,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get recycleBinTitle(): string {
-    return '回收桶';
+    return '垃圾桶';
   }
 
   override get reminderAdvanceLabel(): string {
@@ -1254,7 +1262,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get trashEmpty(): string {
-    return '回收桶是空的';
+    return '垃圾桶是空的';
   }
 
   override get tutorial(): string {
@@ -1330,7 +1338,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get tutorialWelcomeBody(): string {
-    return '屬性是 Tovana 最強大的功能之一，可以為每個物品新增自訂欄位。\n\n要現在查看快速教學嗎？';
+    return '屬性是 Tovana 最強大的功能之一，可以為每個物品新增自訂欄位。\n\n要現在檢視快速教學嗎？';
   }
 
   override get tutorialWelcomeSkip(): string {
@@ -1338,7 +1346,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
 
   override get tutorialWelcomeStart(): string {
-    return '查看教學';
+    return '檢視教學';
   }
 
   override get tutorialWelcomeTitle(): string {
