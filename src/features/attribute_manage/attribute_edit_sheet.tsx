@@ -157,7 +157,7 @@ function TypeChip({
   return (
     <button
       type="button"
-      className={selected ? 'attr-type-chip attr-type-chip--selected' : 'attr-type-chip'}
+      className={selected ? 'attr-type-chip kit-hit attr-type-chip--selected' : 'attr-type-chip kit-hit'}
       aria-pressed={selected}
       aria-disabled={locked}
       data-type={dataType}
@@ -393,7 +393,7 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
                 {options.length > 1 && (
                   <button
                     type="button"
-                    className="attr-sheet-option-remove"
+                    className="attr-sheet-option-remove kit-hit"
                     aria-label={`${l10n.delete} ${l10n.selectionOptionHint(i + 1)}`}
                     onClick={() => setOptions((list) => list.filter((f) => f.key !== field.key))}
                   >
@@ -403,7 +403,7 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
               </div>
             ))}
           </div>
-          <button type="button" className="attr-sheet-add-option" onClick={() => setOptions((list) => [...list, ...toFields([''])])}>
+          <button type="button" className="attr-sheet-add-option kit-hit" onClick={() => setOptions((list) => [...list, ...toFields([''])])}>
             <IonIcon icon={addOutline} aria-hidden="true" />
             {l10n.addOption}
           </button>

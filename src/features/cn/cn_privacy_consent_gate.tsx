@@ -3,7 +3,7 @@ import { IonAlert, IonButton } from '@ionic/react';
 import { PRIVACY_POLICY_CN_URL, USER_AGREEMENT_CN_URL } from '../../core/config/app_links';
 import { AppSettingsRepository, CURRENT_PRIVACY_CONSENT_VERSION } from '../../core/repositories/app_settings_repository';
 import { logError } from '../../core/util/logger';
-import { useIsShown } from '../../shared/ui';
+import { fixedLanguage, useIsShown } from '../../shared/ui';
 import './cn_privacy_consent_gate.css';
 
 /** Opens `address` outside the app when it parses; what the browser makes of it is not followed up. */
@@ -33,6 +33,9 @@ const kPoints = [
   '· 本应用不展示广告，不收集设备标识符，不读取通讯录、短信与位置信息。',
 ];
 
+// The gate is in Chinese in every language of the app.
+const kChinese = fixedLanguage('zh-CN');
+
 const kStayRole = 'stay';
 const kExitRole = 'exit';
 
@@ -51,7 +54,7 @@ function PolicyLink({ href, children }: { href: string; children: string }) {
 function ConsentCard({ onAgree, onDecline, busy }: { onAgree: () => void; onDecline: () => void; busy: boolean }) {
   return (
     <div className="cn-consent-screen" data-testid="privacy-consent">
-      <div className="cn-consent-card" lang="zh-CN" role="dialog" aria-modal="true" aria-labelledby="privacy-consent-title">
+      <div className="cn-consent-card" {...kChinese} role="dialog" aria-modal="true" aria-labelledby="privacy-consent-title">
         <h2 className="cn-consent-title" id="privacy-consent-title">
           欢迎使用Pelluma
         </h2>
@@ -91,7 +94,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
   if (exited) {
     // Where the app cannot close itself (a browser tab), it stops here; nothing was stored, so the next start asks again.
     return (
-      <div className="cn-consent-screen cn-consent-screen--exited" lang="zh-CN" data-testid="privacy-consent-exited">
+      <div className="cn-consent-screen cn-consent-screen--exited" {...kChinese} data-testid="privacy-consent-exited">
         已退出
       </div>
     );
@@ -126,6 +129,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
         isOpen={asking}
         backdropDismiss={false}
         cssClass="pelluma-dialog cn-consent-dialog"
+        htmlAttributes={kChinese}
         header="确认不同意？"
         message={'需要同意《隐私政策》与《用户服务协议》后才能使用Pelluma。\n\n你的物品数据保存在本机，我们不会上传，也不含任何广告。'}
         buttons={[

@@ -86,7 +86,7 @@ export const DateAdvancePicker = memo(function DateAdvancePicker({
     <div className="date-advance-row" data-testid={`date-advance-${attributeId}`}>
       <IonIcon icon={notificationsOutline} aria-hidden="true" />
       <span>{l10n.reminderAdvanceLabel}</span>
-      <button type="button" className="date-advance-chip" data-testid="date-advance-chip" onClick={() => void open()}>
+      <button type="button" className="date-advance-chip kit-hit" data-testid="date-advance-chip" onClick={() => void open()}>
         <span>{advanceLabel(l10n, advance)}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>

@@ -1,4 +1,5 @@
 // The page kit: every page is built from these. See README.md.
+import './touch_targets.css';
 export { AppBarAction, AppBarIconButton, BackButton, PageScaffold, type PageScaffoldProps } from './page_scaffold';
 export { SectionLabel, SettingsBody, SettingsPanel, SettingsSection } from './sections';
 export { CheckRow, FieldRow, NavRow, OptionRow, PickerTrigger, ToggleRow } from './rows';
@@ -29,3 +30,4 @@ export { lazyPage } from './lazy_page';
 export { showPromptDialog, type PromptDialogButton, type PromptDialogOptions } from './prompt_dialog';
 export { BadgeDot, NewMark } from './badges';
 export { toneStyle } from './tone';
+export { fixedLanguage, type FixedLanguageAttributes } from './fixed_language';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { IonButton, IonDatetime, IonSpinner } from '@ionic/react';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { fromPickerIso, toPickerIso, toggleMultiSelection, withTimeOfDay } from '../utils/attribute_value_text';
@@ -10,6 +10,25 @@ import './sheets.css';
 export function dropKeyboardFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * Keeps `--kit-sheet-shown` on a sheet's body at the part of the sheet that
+ * is on screen (its breakpoint), so a long list scrolls within what is shown,
+ * with the mouse wheel too, rather than running on below the screen's edge.
+ */
+function useShownPart(): (el: HTMLElement | null) => (() => void) | undefined {
+  return useCallback((el: HTMLElement | null) => {
+    const modal = el?.closest('ion-modal');
+    if (!el || !modal) return undefined;
+    const apply = (breakpoint: number | undefined) => {
+      if (breakpoint !== undefined && breakpoint > 0) el.style.setProperty('--kit-sheet-shown', String(breakpoint));
+    };
+    apply(modal.initialBreakpoint);
+    const onChange = (event: Event) => apply((event as CustomEvent<{ breakpoint: number }>).detail.breakpoint);
+    modal.addEventListener('ionBreakpointDidChange', onChange);
+    return () => modal.removeEventListener('ionBreakpointDidChange', onChange);
+  }, []);
 }
 
 /**
@@ -27,8 +46,9 @@ export function SheetFrame({
   footer?: ReactNode;
   testId?: string;
 }) {
+  const shownPart = useShownPart();
   return (
-    <div className="kit-sheet" data-testid={testId}>
+    <div className="kit-sheet" data-testid={testId} ref={shownPart}>
       {title !== undefined && <div className="kit-sheet-title">{title}</div>}
       <div className="kit-sheet-options">{children}</div>
       {footer}
@@ -54,8 +74,9 @@ export function ListSheet({
   children?: ReactNode;
   testId?: string;
 }) {
+  const shownPart = useShownPart();
   return (
-    <div className="kit-list-sheet" data-testid={testId}>
+    <div className="kit-list-sheet" data-testid={testId} ref={shownPart}>
       {header ?? <div className="kit-list-sheet-title">{title}</div>}
       <div className="kit-sheet-divider" />
       <div className="kit-list-sheet-body">

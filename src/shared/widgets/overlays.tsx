@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonAlert,
   IonIcon,
@@ -512,8 +512,20 @@ function PopoverView({ request }: { request: PopoverRequest }) {
 /** A failure's snack bar: the destructive red with white text. */
 const kFailureColours = { '--background': 'var(--app-destructive)', '--color': 'var(--app-on-primary)' } as CSSProperties;
 
+/**
+ * The floating button at the bottom of the page on top, when one is shown:
+ * a snack bar stands above it rather than over it.
+ */
+function floatingButtonOnTop(): HTMLElement | undefined {
+  const fab = document.querySelector<HTMLElement>('.pelluma-route[data-route-current="true"] ion-fab.fab-vertical-bottom');
+  return fab !== null && fab.offsetParent !== null ? fab : undefined;
+}
+
 function ToastView({ request }: { request: ToastRequest }) {
   const bind = useBoundElement<HTMLIonToastElement>(request.id);
+  // Read once: the toast takes its place when it is presented.
+  const [anchor] = useState(floatingButtonOnTop);
+  const floating = request.floating || anchor !== undefined;
   return (
     <IonToast
       ref={bind}
@@ -521,9 +533,10 @@ function ToastView({ request }: { request: ToastRequest }) {
       message={request.message}
       duration={request.durationMs}
       position="bottom"
+      positionAnchor={anchor}
       swipeGesture="vertical"
       buttons={request.buttons}
-      cssClass={request.floating ? 'pelluma-snack pelluma-snack-floating' : 'pelluma-snack'}
+      cssClass={floating ? 'pelluma-snack pelluma-snack-floating' : 'pelluma-snack'}
       style={request.failure ? kFailureColours : undefined}
       onDidPresent={() => {
         if (registry.leaving.has(request.id)) void registry.element(request.id)?.dismiss();

@@ -23,6 +23,17 @@ function navigationKeys(groups: readonly EntryGroup[]): string[] {
   return groups.filter((g) => g.key !== BOXES_GROUP_KEY).map((g) => g.key);
 }
 
+/**
+ * How much narrower the rows are while the strip is shown (its 22 px and
+ * 4 px from the edge, and a gap), so no card runs under it.
+ */
+export const kQuickNavRoom = 18;
+
+/** Whether the quick navigation strip stands at the list's side. */
+export function showsQuickNav(groupConfig: BoxGroupConfig, groups: readonly EntryGroup[]): boolean {
+  return groupConfig.showQuickNav && groups.some((g) => g.key !== BOXES_GROUP_KEY);
+}
+
 /** Where the header of a drawn group stands, measured from the top of the list's viewport. */
 function headerOffsetIn(el: HTMLElement, key: string, headerIndex: number): number | null {
   const top = el.getBoundingClientRect().top;
@@ -161,11 +172,12 @@ export function GroupedBody({
   const scrollerRef = useScrollerRef(layoutKey, offsets, track);
   const port = useGroupScrollPort(groups, counts, scrollerEl);
   const keys = useMemo(() => navigationKeys(groups), [groups]);
+  const navShown = showsQuickNav(groupConfig, groups);
   return (
     <>
       <GroupedVirtuoso
         data-testid={testId}
-        className={kScrollerClass}
+        className={navShown ? `${kScrollerClass} dir-scroller--nav` : kScrollerClass}
         groupCounts={counts as number[]}
         initialScrollTop={offsets.get(layoutKey) ?? 0}
         scrollerRef={scrollerRef}
@@ -178,7 +190,7 @@ export function GroupedBody({
         }}
         itemContent={renderRow}
       />
-      {groupConfig.showQuickNav && keys.length > 0 ? (
+      {navShown ? (
         <div className="dir-nav-overlay">
           <QuickGroupNav keys={keys} port={port} />
         </div>

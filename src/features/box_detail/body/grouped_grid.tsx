@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { DirectoryEntry } from '../../../core/models/directory_entry';
 import { GridCell1, GridCell2, entryCellKey, usesGridCell1 } from '../cells';
-import { GroupedBody, type GroupedProps } from './grouped_body';
+import { GroupedBody, kQuickNavRoom, showsQuickNav, type GroupedProps } from './grouped_body';
 import { EntryCell, columnCount, columnsStyle, gridCellSizing } from './layout_shared';
 
 /** The groups with their entries in rows of the configured columns. */
@@ -20,7 +20,7 @@ export const GroupedGrid = memo(function GroupedGrid(props: GroupedProps) {
     });
     return { counts: perGroup, rows: all };
   }, [groups, columns]);
-  const sizing = gridCellSizing(viewConfig, width);
+  const sizing = gridCellSizing(viewConfig, showsQuickNav(props.groupConfig, groups) ? width - kQuickNavRoom : width);
   const Cell = usesGridCell1(viewConfig.gridCellType) ? GridCell1 : GridCell2;
   return (
     <GroupedBody
