@@ -63,20 +63,37 @@ test('two attributes of one name: the chosen one is written, on the items only',
   ]);
 });
 
-test('a number keeps no trailing point and a lone minus clears', async ({ page }) => {
+test('a number stops at a refused point, a lone minus is refused and an empty field clears', async ({ page }) => {
   await start(page, [['Count', 'number', null]]);
+  await hooks(page).store.setItemValue(1, 1, '3');
   await chooseAttribute(page, 0);
   const input = editor(page).getByTestId('batch-value-input');
   await input.pressSequentially('7.5');
-  // No decimal places: the point is refused.
-  await expect(input).toHaveValue('75');
+  // No decimal places: typing stops at the point, so "7.5" never becomes "75".
+  await expect(input).toHaveValue('7');
+  await expect(input).toHaveAttribute('aria-invalid', 'true');
   await input.fill('');
   await input.pressSequentially('-');
   await expect(input).toHaveValue('-');
   await editor(page).getByTestId('batch-save').click();
+  // Not a number: refused, without asking to clear.
+  await expect(page.getByText('"Count" is not a number')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect((await values(page)).map((v) => v.value_text)).toEqual(['3']);
+  await input.fill('');
+  await editor(page).getByTestId('batch-save').click();
   await confirmAnd(page, 'Clear Count of 2 items?');
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
   expect((await values(page)).map((v) => v.value_text)).toEqual([null, null]);
+});
+
+test('a price refuses a minus as the item page does', async ({ page }) => {
+  await start(page, [['Price', 'price', null]]);
+  await chooseAttribute(page, 0);
+  const input = editor(page).getByTestId('batch-value-input');
+  await input.pressSequentially('-.');
+  await expect(input).toHaveValue('');
+  await expect(input).toHaveAttribute('aria-invalid', 'true');
 });
 
 test('a price typed as "7." is stored as "7"; No closes the page', async ({ page }) => {

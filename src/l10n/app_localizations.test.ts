@@ -50,6 +50,7 @@ const sentinelArgs: { [K in MethodKey]: Parameters<AppLocalizations[K]> } = {
   enabledAttributes: [N1],
   historyDaysAgo: [N1],
   inputHint: [T1],
+  invalidNumber: [T1],
   moveToBox: [T1],
   moveToTrashContent: [N1],
   nColumns: [N1],
@@ -152,8 +153,8 @@ const zh = new AppLocalizationsZh();
 const tables = supportedLocales.map((locale) => ({ tag: localeTag(locale), table: lookupAppLocalizations(locale) }));
 
 describe('catalogue shape', () => {
-  it('has 412 getters and 32 methods', () => {
-    expect(allKeys).toHaveLength(444);
+  it('has 412 getters and 33 methods', () => {
+    expect(allKeys).toHaveLength(445);
     expect(methodKeys).toEqual(Object.keys(sentinelArgs).sort());
   });
 

@@ -419,6 +419,8 @@ export interface AppLocalizations {
   readonly imageEditorZoom: string;
   /** Enter {name} */
   inputHint(name: string): string;
+  /** "{name}" is not a number */
+  invalidNumber(name: string): string;
   /** Item Color */
   readonly itemColor: string;
   /** Choose Item Color */

@@ -233,6 +233,7 @@ export class AppLocalizationsAr extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'تراجع'; }
   get imageEditorZoom(): string { return 'تكبير/تصغير'; }
   inputHint(name: string): string { return `أدخل ${name}`; }
+  invalidNumber(name: string): string { return `«${name}» ليس رقمًا`; }
   get itemColor(): string { return 'لون العنصر'; }
   get itemColorSetting(): string { return 'اختيار لون العنصر'; }
   get itemDetail(): string { return 'تفاصيل العنصر'; }

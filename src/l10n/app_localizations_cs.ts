@@ -201,6 +201,7 @@ export class AppLocalizationsCs extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Vrátit zpět'; }
   get imageEditorZoom(): string { return 'Přiblížení'; }
   inputHint(name: string): string { return `Zadejte: ${name}`; }
+  invalidNumber(name: string): string { return `„${name}“ není číslo`; }
   get itemColor(): string { return 'Barva předmětů'; }
   get itemColorSetting(): string { return 'Zvolte barvu předmětů'; }
   get itemDetail(): string { return 'Podrobnosti předmětu'; }

@@ -201,6 +201,7 @@ export class AppLocalizationsDa extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Fortryd'; }
   get imageEditorZoom(): string { return 'Zoom'; }
   inputHint(name: string): string { return `Indtast ${name}`; }
+  invalidNumber(name: string): string { return `»${name}« er ikke et tal`; }
   get itemColor(): string { return 'Farve på genstande'; }
   get itemColorSetting(): string { return 'Vælg farve på genstande'; }
   get itemDetail(): string { return 'Genstandsdetaljer'; }

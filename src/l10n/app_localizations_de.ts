@@ -599,6 +599,9 @@ export class AppLocalizationsDe extends EnglishBatchEditTexts implements AppLoca
   inputHint(name: string): string {
     return `${name} eingeben`;
   }
+  invalidNumber(name: string): string {
+    return `„${name}“ ist keine Zahl`;
+  }
   get itemColor(): string {
     return 'Farbe der Artikel';
   }

@@ -201,6 +201,7 @@ export class AppLocalizationsEl extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Αναίρεση'; }
   get imageEditorZoom(): string { return 'Ζουμ'; }
   inputHint(name: string): string { return `Εισαγάγετε: ${name}`; }
+  invalidNumber(name: string): string { return `«${name}»: δεν είναι αριθμός`; }
   get itemColor(): string { return 'Χρώμα αντικειμένων'; }
   get itemColorSetting(): string { return 'Επιλογή χρώματος αντικειμένων'; }
   get itemDetail(): string { return 'Λεπτομέρειες αντικειμένου'; }

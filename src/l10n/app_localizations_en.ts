@@ -806,6 +806,9 @@ export class AppLocalizationsEn extends EnglishBatchEditTexts implements AppLoca
   inputHint(name: string): string {
     return `Enter ${name}`;
   }
+  invalidNumber(name: string): string {
+    return `"${name}" is not a number`;
+  }
 
   get itemColor(): string {
     return 'Item Color';

@@ -599,6 +599,9 @@ export class AppLocalizationsEs extends EnglishBatchEditTexts implements AppLoca
   inputHint(name: string): string {
     return `Introduce ${name}`;
   }
+  invalidNumber(name: string): string {
+    return `“${name}” no es un número`;
+  }
   get itemColor(): string {
     return 'Color de los artículos';
   }

@@ -201,6 +201,7 @@ export class AppLocalizationsFi extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Kumoa'; }
   get imageEditorZoom(): string { return 'Zoomaa'; }
   inputHint(name: string): string { return `Anna arvo: ${name}`; }
+  invalidNumber(name: string): string { return `”${name}” ei ole luku`; }
   get itemColor(): string { return 'Esineiden väri'; }
   get itemColorSetting(): string { return 'Valitse esineiden väri'; }
   get itemDetail(): string { return 'Esineen tiedot'; }

@@ -599,6 +599,9 @@ export class AppLocalizationsFr extends EnglishBatchEditTexts implements AppLoca
   inputHint(name: string): string {
     return `Saisir ${name}`;
   }
+  invalidNumber(name: string): string {
+    return `«\u00a0${name}\u00a0» n’est pas un nombre`;
+  }
   get itemColor(): string {
     return 'Couleur des objets';
   }

@@ -599,6 +599,9 @@ export class AppLocalizationsIt extends EnglishBatchEditTexts implements AppLoca
   inputHint(name: string): string {
     return `Inserisci ${name}`;
   }
+  invalidNumber(name: string): string {
+    return `«${name}» non è un numero`;
+  }
   get itemColor(): string {
     return 'Colore degli oggetti';
   }

@@ -202,6 +202,7 @@ export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return '元に戻す'; }
   get imageEditorZoom(): string { return 'ズーム'; }
   inputHint(name: string): string { return `${name}を入力`; }
+  invalidNumber(name: string): string { return `「${name}」は数値ではありません`; }
   get itemColor(): string { return 'アイテムの色'; }
   get itemColorSetting(): string { return 'アイテムの色を選択'; }
   get itemDetail(): string { return 'アイテムの詳細'; }

@@ -202,6 +202,7 @@ export class AppLocalizationsKo extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return '실행 취소'; }
   get imageEditorZoom(): string { return '확대/축소'; }
   inputHint(name: string): string { return `${name} 입력`; }
+  invalidNumber(name: string): string { return `“${name}” 값이 숫자가 아닙니다`; }
   get itemColor(): string { return '물품 색상'; }
   get itemColorSetting(): string { return '물품 색상 선택'; }
   get itemDetail(): string { return '물품 상세'; }

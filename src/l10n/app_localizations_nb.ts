@@ -201,6 +201,7 @@ export class AppLocalizationsNb extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Angre'; }
   get imageEditorZoom(): string { return 'Zoom'; }
   inputHint(name: string): string { return `Skriv inn ${name}`; }
+  invalidNumber(name: string): string { return `«${name}» er ikke et tall`; }
   get itemColor(): string { return 'Farge på gjenstander'; }
   get itemColorSetting(): string { return 'Velg farge på gjenstander'; }
   get itemDetail(): string { return 'Gjenstandsdetaljer'; }

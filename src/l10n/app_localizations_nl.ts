@@ -201,6 +201,7 @@ export class AppLocalizationsNl extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Ongedaan maken'; }
   get imageEditorZoom(): string { return 'Zoomen'; }
   inputHint(name: string): string { return `${name} invoeren`; }
+  invalidNumber(name: string): string { return `“${name}” is geen getal`; }
   get itemColor(): string { return 'Kleur van voorwerpen'; }
   get itemColorSetting(): string { return 'Kleur van voorwerpen kiezen'; }
   get itemDetail(): string { return 'Voorwerpdetails'; }

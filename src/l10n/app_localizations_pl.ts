@@ -201,6 +201,7 @@ export class AppLocalizationsPl extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Cofnij'; }
   get imageEditorZoom(): string { return 'Powiększenie'; }
   inputHint(name: string): string { return `Wpisz: ${name}`; }
+  invalidNumber(name: string): string { return `„${name}” nie jest liczbą`; }
   get itemColor(): string { return 'Kolor przedmiotów'; }
   get itemColorSetting(): string { return 'Wybierz kolor przedmiotów'; }
   get itemDetail(): string { return 'Szczegóły przedmiotu'; }

@@ -599,6 +599,9 @@ export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLoca
   inputHint(name: string): string {
     return `Insira ${name}`;
   }
+  invalidNumber(name: string): string {
+    return `“${name}” não é um número`;
+  }
   get itemColor(): string {
     return 'Cor dos itens';
   }

@@ -201,6 +201,7 @@ export class AppLocalizationsRu extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Отменить'; }
   get imageEditorZoom(): string { return 'Масштаб'; }
   inputHint(name: string): string { return `Введите: ${name}`; }
+  invalidNumber(name: string): string { return `«${name}»: это не число`; }
   get itemColor(): string { return 'Цвет предметов'; }
   get itemColorSetting(): string { return 'Выберите цвет предметов'; }
   get itemDetail(): string { return 'Сведения о предмете'; }

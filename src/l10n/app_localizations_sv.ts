@@ -201,6 +201,7 @@ export class AppLocalizationsSv extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Ångra'; }
   get imageEditorZoom(): string { return 'Zooma'; }
   inputHint(name: string): string { return `Ange ${name}`; }
+  invalidNumber(name: string): string { return `”${name}” är inget tal`; }
   get itemColor(): string { return 'Färg på föremål'; }
   get itemColorSetting(): string { return 'Välj färg på föremål'; }
   get itemDetail(): string { return 'Föremålsdetaljer'; }

@@ -202,6 +202,7 @@ export class AppLocalizationsTh extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'เลิกทำ'; }
   get imageEditorZoom(): string { return 'ซูม'; }
   inputHint(name: string): string { return `ป้อน${name}`; }
+  invalidNumber(name: string): string { return `“${name}” ไม่ใช่ตัวเลข`; }
   get itemColor(): string { return 'สีสิ่งของ'; }
   get itemColorSetting(): string { return 'เลือกสีสิ่งของ'; }
   get itemDetail(): string { return 'รายละเอียดสิ่งของ'; }

@@ -201,6 +201,7 @@ export class AppLocalizationsTr extends EnglishBatchEditTexts implements AppLoca
   get imageEditorUndo(): string { return 'Geri al'; }
   get imageEditorZoom(): string { return 'Yakınlaştırma'; }
   inputHint(name: string): string { return `${name} girin`; }
+  invalidNumber(name: string): string { return `“${name}” bir sayı değil`; }
   get itemColor(): string { return 'Eşya rengi'; }
   get itemColorSetting(): string { return 'Eşya rengini seçin'; }
   get itemDetail(): string { return 'Eşya ayrıntıları'; }

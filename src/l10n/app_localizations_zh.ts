@@ -829,6 +829,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   inputHint(name: string): string {
     return `输入${name}`;
   }
+  invalidNumber(name: string): string {
+    return `「${name}」不是有效的数字`;
+  }
 
   get itemColor(): string {
     return '物品颜色';

@@ -621,6 +621,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return `輸入${name}`;
   }
 
+  override invalidNumber(name: string): string {
+    return `「${name}」不是有效的數字`;
+  }
+
   override get itemColor(): string {
     return '物品顏色';
   }

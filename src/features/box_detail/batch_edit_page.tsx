@@ -20,16 +20,17 @@ import {
   type DateRange,
 } from '../../shared/ui';
 import {
-  acceptDecimalEdit,
+  allowsMinus,
   datePickerStart,
   decimalPlacesOf,
+  editDecimalInput,
   encodeMultiSelection,
   multiSelectionLabel,
   toPickerIso,
 } from '../../shared/utils/attribute_value_text';
 import { formatAttributeValue } from '../../shared/utils/date_time_utils';
-import { showConfirmDialog } from '../../shared/widgets/overlays';
-import { storedDateOf, storedValueOf } from './batch_value_rules';
+import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
+import { batchValueOf, storedDateOf } from './batch_value_rules';
 import './batch_edit_page.css';
 
 export interface BatchEditPageProps {
@@ -112,23 +113,8 @@ function ValueInput({
       });
     }
     case 'number':
-    case 'price': {
-      const places = decimalPlacesOf(attribute);
-      return (
-        <input
-          className="batch-field"
-          data-testid="batch-value-input"
-          type="text"
-          inputMode="decimal"
-          placeholder={l10n.inputHint(attribute.name)}
-          value={value}
-          onChange={(event) => {
-            // A refused edit leaves the previous text in place; a leading minus is allowed for prices too.
-            onChange(acceptDecimalEdit(event.target.value, value, places, true));
-          }}
-        />
-      );
-    }
+    case 'price':
+      return <BatchNumberInput attribute={attribute} value={value} onChange={onChange} l10n={l10n} />;
     default:
       if (format?.['multiline'] === true) {
         return (
@@ -153,6 +139,39 @@ function ValueInput({
         />
       );
   }
+}
+
+/** A number or price field under the item page's number rule: typing stops at a refused character. */
+function BatchNumberInput({
+  attribute,
+  value,
+  onChange,
+  l10n,
+}: {
+  attribute: Attribute;
+  value: string;
+  onChange: (value: string) => void;
+  l10n: AppLocalizations;
+}) {
+  const [stopped, setStopped] = useState(false);
+  return (
+    <input
+      className="batch-field"
+      data-testid="batch-value-input"
+      type="text"
+      inputMode="decimal"
+      autoComplete="off"
+      aria-invalid={stopped || undefined}
+      placeholder={l10n.inputHint(attribute.name)}
+      value={value}
+      onChange={(event) => {
+        const next = editDecimalInput(event.target.value, { text: value, stopped }, decimalPlacesOf(attribute), allowsMinus(attribute));
+        setStopped(next.stopped);
+        onChange(next.text);
+      }}
+      onBlur={() => setStopped(false)}
+    />
+  );
 }
 
 /** Sets one attribute to one value, or clears it, on every selected item at once. */
@@ -198,7 +217,12 @@ export function BatchEditPage({ items, attributes, onApply, onFinish, loadError 
   const save = async (): Promise<void> => {
     if (attribute === null || attribute.id === null || apply.busy) return;
     const count = itemIds.length;
-    const written = storedValueOf(attribute, value);
+    const typed = batchValueOf(attribute, value);
+    if (typed.kind === 'invalid') {
+      showAppSnackBar({ message: l10n.invalidNumber(attribute.name), floating: true, failure: true });
+      return;
+    }
+    const written = typed.kind === 'write' ? typed.text : null;
     let question: string;
     if (written === null) {
       question = l10n.batchEditConfirmClear(count, attribute.name);

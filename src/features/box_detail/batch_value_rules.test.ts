@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { storedDateOf, storedValueOf } from './batch_value_rules';
+import { batchValueOf, storedDateOf } from './batch_value_rules';
 
-describe('storedValueOf', () => {
+describe('batchValueOf', () => {
   it.each([
-    ['number', '7.', '7'],
-    ['number', '-7.', '-7'],
-    ['price', '-3.45', '-3.45'],
-    ['price', '3.', '3'],
-    ['number', '-', null],
-    ['price', '.', null],
-    ['price', '-.', null],
-    ['number', '', null],
-    ['text', '  a  ', '  a  '],
-    ['text', '', null],
-    ['boolean', '0', '0'],
-    ['selection', '["B","A"]', '["B","A"]'],
-  ])('%s %j writes %j', (dataType, text, expected) => {
-    expect(storedValueOf({ dataType }, text)).toBe(expected);
+    ['number', '7.', { kind: 'write', text: '7' }],
+    ['number', '-7.', { kind: 'write', text: '-7' }],
+    ['price', '3.', { kind: 'write', text: '3' }],
+    ['price', '12.50', { kind: 'write', text: '12.50' }],
+    // Not a number: refused, never written and never taken to mean "clear".
+    ['number', '-', { kind: 'invalid' }],
+    ['price', '.', { kind: 'invalid' }],
+    ['price', '-.', { kind: 'invalid' }],
+    ['price', '-', { kind: 'invalid' }],
+    ['number', '', { kind: 'clear' }],
+    ['price', '  ', { kind: 'clear' }],
+    ['text', '  a  ', { kind: 'write', text: '  a  ' }],
+    ['text', '', { kind: 'clear' }],
+    ['boolean', '0', { kind: 'write', text: '0' }],
+    ['selection', '["B","A"]', { kind: 'write', text: '["B","A"]' }],
+  ])('%s %j: %o', (dataType, text, expected) => {
+    expect(batchValueOf({ dataType }, text)).toEqual(expected);
   });
 });
 

@@ -1,18 +1,23 @@
 import type { Attribute } from '../../core/models/attribute';
 import { normaliseDecimalValue } from '../../shared/utils/attribute_value_text';
 
+/** What the batch editor does with the typed text: write it, clear the value, or refuse it. */
+export type BatchValue = { readonly kind: 'write'; readonly text: string } | { readonly kind: 'clear' } | { readonly kind: 'invalid' };
+
 /**
- * The value the batch editor writes for the typed text; none clears it. A
- * number or price goes through the item page's rule, so what is left of an
- * unfinished entry ("-", ".") is never stored as a number and "7." is "7";
- * any other text is written as typed, spaces included.
+ * What the batch editor does for the typed text. An empty field clears the
+ * value. A number or price goes through the item page's rule: "7." writes
+ * "7", and a text that is not a number ("-", ".", "-.") is refused, never
+ * written and never taken to mean "clear". Any other text is written as
+ * typed, spaces included.
  */
-export function storedValueOf(attribute: Pick<Attribute, 'dataType'>, text: string): string | null {
+export function batchValueOf(attribute: Pick<Attribute, 'dataType'>, text: string): BatchValue {
   if (attribute.dataType === 'number' || attribute.dataType === 'price') {
     const number = normaliseDecimalValue(text);
-    return number === '' ? null : number;
+    if (number === null) return { kind: 'invalid' };
+    return number === '' ? { kind: 'clear' } : { kind: 'write', text: number };
   }
-  return text === '' ? null : text;
+  return text === '' ? { kind: 'clear' } : { kind: 'write', text };
 }
 
 /** "yyyy-MM-dd", or "yyyy-MM-dd HH:mm" with the time, of a date picker's ISO text; null for anything else. */

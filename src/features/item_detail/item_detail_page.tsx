@@ -246,6 +246,21 @@ function SingleItemDetailPage({
 
   const save = async () => {
     if (state.kind !== 'loaded' || busy.current) return;
+    // Every field is read first: a number field holding no number stops the save before anything is written.
+    const texts = new Map<number, string>();
+    for (const entry of state.attributes) {
+      const attribute = entry.attribute;
+      const fieldText =
+        attribute.dataType === 'file'
+          ? encodeFilePaths(fields.filePaths.get(entry.attributeId))
+          : (fields.values.get(entry.attributeId) ?? '');
+      const text = storedValueText(attribute, fieldText);
+      if (text === null) {
+        showAppSnackBar({ message: l10n.invalidNumber(attribute.name), floating: true, failure: true });
+        return;
+      }
+      texts.set(entry.attributeId, text);
+    }
     busy.current = true;
     try {
       const now = Date.now();
@@ -253,22 +268,9 @@ function SingleItemDetailPage({
       await repos.items.updateItemName(itemId, fields.name.trim(), now);
       const stored = new Map(state.values.map((v) => [v.attributeId, v]));
       for (const entry of state.attributes) {
-        const attribute = entry.attribute;
-        const fieldText =
-          attribute.dataType === 'file'
-            ? encodeFilePaths(fields.filePaths.get(entry.attributeId))
-            : (fields.values.get(entry.attributeId) ?? '');
-        const text = storedValueText(attribute, fieldText);
-        const syncReminder = async () => {
-          if (!remindsOfDate(attribute)) return;
-          await syncAttributeReminder(
-            { attribute, itemId, valueText: text, itemName: fields.name.trim(), saveTime: now, advance: advances.get(entry.attributeId) },
-            defaultDateReminderDeps(() => showNotificationPermissionDialog(l10n), () => isShown()),
-          );
-        };
+        const text = texts.get(entry.attributeId) ?? '';
         if (text === '') {
           await repos.items.deleteItemAttribute(itemId, entry.attributeId);
-          await syncReminder();
           continue;
         }
         const old = stored.get(entry.attributeId);
@@ -282,7 +284,22 @@ function SingleItemDetailPage({
             updatedAt: now,
           }),
         );
-        await syncReminder();
+      }
+      // Reminders only once every value is written: a sync may wait on the permission dialog, and the page may be closed meanwhile.
+      for (const entry of state.attributes) {
+        const attribute = entry.attribute;
+        if (!remindsOfDate(attribute)) continue;
+        await syncAttributeReminder(
+          {
+            attribute,
+            itemId,
+            valueText: texts.get(entry.attributeId) ?? '',
+            itemName: fields.name.trim(),
+            saveTime: now,
+            advance: advances.get(entry.attributeId),
+          },
+          defaultDateReminderDeps(() => showNotificationPermissionDialog(l10n), () => isShown()),
+        );
       }
       if (isNewItem) {
         if (isShown()) route.pop(true);

@@ -24,6 +24,19 @@ export function decimalPlacesOf(attribute: Attribute): number {
   return Math.min(Math.max(n, 0), kMaxDecimalPlaces);
 }
 
+/** Whether a number attribute takes a leading minus: a number does, a price does not. */
+export function allowsMinus(attribute: Pick<Attribute, 'dataType'>): boolean {
+  return attribute.dataType !== 'price';
+}
+
+/** Whether `text` has the form a number field takes while typing ("-", "12." and ".5" do). */
+function fitsDecimalForm(text: string, places: number, allowMinus: boolean): boolean {
+  if (text === '') return true;
+  const sign = allowMinus ? '-?' : '';
+  const pattern = places <= 0 ? new RegExp(`^${sign}\\d*$`) : new RegExp(`^${sign}\\d*\\.?\\d{0,${places}}$`);
+  return pattern.test(text);
+}
+
 /**
  * The text a number or price field keeps after an edit: `next` when its form
  * is allowed, else `previous`. Only the form is checked, so "-", "12." and
@@ -31,24 +44,62 @@ export function decimalPlacesOf(attribute: Attribute): number {
  * ("1-.") is not.
  */
 export function acceptDecimalEdit(next: string, previous: string, places: number, allowMinus: boolean): string {
-  if (next === '') return next;
-  if (!allowMinus && next.startsWith('-')) return previous;
-  if (allowMinus && next === '-') return next;
-  const sign = allowMinus ? '-?' : '';
-  const pattern = places <= 0 ? new RegExp(`^${sign}\\d+$`) : new RegExp(`^${sign}\\d*\\.?\\d{0,${places}}$`);
-  return pattern.test(next) ? next : previous;
+  return fitsDecimalForm(next, places, allowMinus) ? next : previous;
+}
+
+/** A number field's text, and whether typing has stopped at a refused character. */
+export interface DecimalInput {
+  readonly text: string;
+  /** A character was refused: what is typed after it is refused too, until something is deleted. */
+  readonly stopped: boolean;
 }
 
 /**
- * The stored form of a typed number: what is left of an unfinished entry
- * must not reach the store as a value no reader takes for a number. A text
- * without any digit ("-", ".", "-.") stores nothing; a trailing point is
- * dropped ("7." becomes "7"). Anything else is kept as typed.
+ * The number rule of every number and price field, for one edit. A refused
+ * character never lets the digits around it join into another number:
+ * typing stops at it ("12" then "." on a field without decimals keeps "12",
+ * and the "5" typed next is refused too, so "12.5" never becomes "125").
+ * Of an insertion (a paste), only the part before its first refused
+ * character is kept ("1e309" keeps "1"). A deletion is always taken and
+ * starts afresh, and so does typing over a selection.
  */
-export function normaliseDecimalValue(text: string): string {
+export function editDecimalInput(next: string, current: DecimalInput, places: number, allowMinus: boolean): DecimalInput {
+  const previous = current.text;
+  // What the edit kept of the text before and after the place it changed.
+  let head = 0;
+  while (head < previous.length && head < next.length && previous[head] === next[head]) head++;
+  let tail = 0;
+  while (
+    tail < previous.length - head &&
+    tail < next.length - head &&
+    previous[previous.length - 1 - tail] === next[next.length - 1 - tail]
+  ) {
+    tail++;
+  }
+  const before = next.slice(0, head);
+  const inserted = next.slice(head, next.length - tail);
+  const after = next.slice(next.length - tail);
+  const replaced = previous.length - head - tail > 0;
+  if (inserted === '') return replaced ? { text: next, stopped: false } : current;
+  // While stopped, only typing over a selection goes through.
+  if (current.stopped && !replaced) return current;
+  if (fitsDecimalForm(next, places, allowMinus)) return { text: next, stopped: false };
+  let keep = 0;
+  while (keep < inserted.length && fitsDecimalForm(before + inserted.slice(0, keep + 1) + after, places, allowMinus)) keep++;
+  return { text: keep === 0 ? previous : before + inserted.slice(0, keep) + after, stopped: true };
+}
+
+/**
+ * The stored form of a typed number: "" for an empty field (the value is
+ * cleared), the number as typed with a trailing point dropped ("7." is "7"),
+ * or null for a text that is not a number ("-", ".", "-."): never stored,
+ * and never taken to mean "clear".
+ */
+export function normaliseDecimalValue(text: string): string | null {
   const trimmed = text.trim();
-  if (!/\d/.test(trimmed)) return '';
-  return trimmed.endsWith('.') && /^-?\d+\.$/.test(trimmed) ? trimmed.slice(0, -1) : trimmed;
+  if (trimmed === '') return '';
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  return trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
 }
 
 // ---- dates ----

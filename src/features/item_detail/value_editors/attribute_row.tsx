@@ -10,6 +10,8 @@ import './value_editors.css';
 import { showBoolPicker, showMultiSelectionPicker, showSelectionPicker } from './picker_sheets';
 import { DecimalField, MultilineTextField, PlainTextField, TextAutocompleteField } from './text_fields';
 import {
+  allowsMinus,
+  boolFieldText,
   boolPickerValue,
   currencyPrefixOf,
   decimalPlacesOf,
@@ -17,7 +19,6 @@ import {
   encodeMultiSelection,
   isDateTimeFormat,
   isMultilineText,
-  isYes,
   multiSelectionLabel,
   offersSuggestions,
   type KeyboardAction,
@@ -79,8 +80,8 @@ function Editor({
         <PickerTrigger
           filled
           testId={testId}
-          text={isYes(text) ? l10n.boolYes : l10n.boolNo}
-          placeholder={l10n.selectionPlaceholder}
+          text={boolFieldText(text, l10n)}
+          placeholder={l10n.clickToSelect}
           onTap={() =>
             void showBoolPicker(l10n, boolPickerValue(text)).then((v) => {
               if (v !== undefined) onChange(v);
@@ -125,7 +126,7 @@ function Editor({
           onChange={onChange}
           hint={hint}
           places={decimalPlacesOf(attribute)}
-          allowMinus
+          allowMinus={allowsMinus(attribute)}
           prefix={null}
         />
       );
@@ -137,7 +138,7 @@ function Editor({
           onChange={onChange}
           hint={hint}
           places={decimalPlacesOf(attribute)}
-          allowMinus={false}
+          allowMinus={allowsMinus(attribute)}
           prefix={currencyPrefixOf(attribute)}
         />
       );

@@ -3,7 +3,7 @@ import { showMultiSelectionSheet, showSingleSelectionSheet } from '../../../shar
 import { initialMultiSelection, kNo, kYes } from './value_codec';
 
 /** The chosen "0" or "1", or nothing when the sheet was dismissed. No title: No comes first, then Yes. */
-export function showBoolPicker(l10n: AppLocalizations, current: string): Promise<string | undefined> {
+export function showBoolPicker(l10n: AppLocalizations, current: string | null): Promise<string | undefined> {
   return showSingleSelectionSheet({
     testId: 'bool-picker-sheet',
     options: [

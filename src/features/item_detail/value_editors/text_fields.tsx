@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { acceptDecimalEdit, matchingSuggestions, type KeyboardAction } from './value_codec';
+import { editDecimalInput, matchingSuggestions, type KeyboardAction } from './value_codec';
 
 const kBlurCloseMs = 200;
 
@@ -71,8 +71,9 @@ export function MultilineTextField({ value, onChange, hint, testId }: FieldProps
 }
 
 /**
- * A number or price field: an edit whose form the decimal rule refuses keeps
- * the previous text.
+ * A number or price field under the number rule: a refused character stops
+ * the typing there (the field shows it until something is deleted or the
+ * field is left), so the digits around it never join into another number.
  */
 export function DecimalField({
   value,
@@ -83,8 +84,9 @@ export function DecimalField({
   allowMinus,
   prefix,
 }: FieldProps & { places: number; allowMinus: boolean; prefix: string | null }) {
+  const [stopped, setStopped] = useState(false);
   return (
-    <div className="value-field">
+    <div className={stopped ? 'value-field value-field--stopped' : 'value-field'}>
       {prefix !== null && <span className="value-field-prefix">{prefix}</span>}
       <input
         type="text"
@@ -95,7 +97,13 @@ export function DecimalField({
         enterKeyHint="done"
         data-testid={testId}
         {...{ [kValueFieldAttribute]: '' }}
-        onChange={(e) => onChange(acceptDecimalEdit(e.target.value, value, places, allowMinus))}
+        aria-invalid={stopped || undefined}
+        onChange={(e) => {
+          const next = editDecimalInput(e.target.value, { text: value, stopped }, places, allowMinus);
+          setStopped(next.stopped);
+          onChange(next.text);
+        }}
+        onBlur={() => setStopped(false)}
         onKeyDown={(e) => onSubmitKey(e, null)}
       />
     </div>

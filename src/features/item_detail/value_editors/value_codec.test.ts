@@ -4,7 +4,9 @@ import type { JsonObject } from '../../../core/models/row_readers';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
 import {
   acceptDecimalEdit,
+  boolFieldText,
   boolPickerValue,
+  editDecimalInput,
   currencyPrefixOf,
   datePickerStart,
   decimalPlacesOf,
@@ -69,13 +71,66 @@ describe('acceptDecimalEdit', () => {
   });
 });
 
+describe('editDecimalInput', () => {
+  /** Types `keys` one by one into an empty field, as a keyboard does. */
+  function typed(keys: string, places: number, minus = true): { text: string; stopped: boolean } {
+    let input = { text: '', stopped: false };
+    for (const key of keys) input = editDecimalInput(input.text + key, input, places, minus);
+    return input;
+  }
+
+  it.each([
+    // keys, places, what the field keeps, stopped
+    ['12.5', 0, '12', true],
+    ['1e309', 0, '1', true],
+    ['12,5', 0, '12', true],
+    ['1.234', 2, '1.23', true],
+    ['-5', 0, '-5', false],
+    ['12.50', 2, '12.50', false],
+    ['1-2', 0, '1', true],
+  ])('typing %j with %i places keeps %j', (keys, places, text, stopped) => {
+    expect(typed(keys, places)).toEqual({ text, stopped });
+  });
+
+  it.each([
+    // pasted into, pasted text, places, kept
+    ['', '12.5', 0, '12'],
+    ['', '1e309', 0, '1'],
+    ['7', '8.9', 0, '78'],
+    ['', 'abc', 0, ''],
+    ['', '-3', 2, '-3'],
+  ])('pasting into %j the text %j with %i places keeps %j', (start, pasted, places, kept) => {
+    expect(editDecimalInput(start + pasted, { text: start, stopped: false }, places, true).text).toBe(kept);
+  });
+
+  it('refuses a minus on a price, and everything typed after it', () => {
+    expect(typed('-5', 2, false)).toEqual({ text: '', stopped: true });
+  });
+
+  it('goes on after a deletion, or typing over a selection', () => {
+    const stopped = typed('12.', 0);
+    expect(editDecimalInput('125', stopped, 0, true)).toEqual(stopped);
+    const deleted = editDecimalInput('1', stopped, 0, true);
+    expect(deleted).toEqual({ text: '1', stopped: false });
+    expect(editDecimalInput('13', deleted, 0, true)).toEqual({ text: '13', stopped: false });
+    // "12" selected whole and "9" typed over it.
+    expect(editDecimalInput('9', stopped, 0, true)).toEqual({ text: '9', stopped: false });
+  });
+
+  it('leaves a stored text it would refuse editable by deleting', () => {
+    expect(editDecimalInput('1e', { text: '1e5', stopped: false }, 0, true)).toEqual({ text: '1e', stopped: false });
+  });
+});
+
 describe('stored number and price texts', () => {
   it.each([
     ['7.', '7'],
     ['-7.', '-7'],
-    ['-', ''],
-    ['.', ''],
-    ['-.', ''],
+    // Not a number: Save refuses it rather than store it or clear the value.
+    ['-', null],
+    ['.', null],
+    ['-.', null],
+    ['1e3', null],
     ['  ', ''],
     ['', ''],
     [' 12.5 ', '12.5'],
@@ -162,11 +217,13 @@ describe('yes / no', () => {
   });
 
   it.each([
-    ['', '0'],
-    ['1', '1'],
-    ['0', '0'],
-  ])('the sheet opened on %j marks %j', (text, marked) => {
+    ['', null, ''],
+    ['1', '1', 'Yes'],
+    ['0', '0', 'No'],
+    ['true', 'true', 'Yes'],
+  ])('%j: the sheet marks %j, the field shows %j', (text, marked, shown) => {
     expect(boolPickerValue(text)).toBe(marked);
+    expect(boolFieldText(text, l10n)).toBe(shown);
   });
 });
 

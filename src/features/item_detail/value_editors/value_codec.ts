@@ -10,6 +10,8 @@ export const kDatePickerLast = '2100-01-01';
 // Kept here too: the item page's rules read as one module.
 export {
   acceptDecimalEdit,
+  allowsMinus,
+  editDecimalInput,
   decimalPlacesOf,
   datePickerStart,
   encodeDateValue,
@@ -24,6 +26,7 @@ export {
   toggleMultiSelection,
   toPickerIso,
   withTimeOfDay,
+  type DecimalInput,
 } from '../../../shared/utils/attribute_value_text';
 
 export type KeyboardAction = 'next' | 'done';
@@ -79,8 +82,12 @@ export function keyboardActionsFor(attributes: readonly Attribute[]): (KeyboardA
 
 // ---- decimal input ----
 
-/** What Save stores for an attribute: the field's text trimmed; "" removes the value. */
-export function storedValueText(attribute: Attribute, fieldText: string): string {
+/**
+ * What Save stores for an attribute: the field's text trimmed; "" removes
+ * the value; null for a number or price field whose text is not a number
+ * ("-", "."), which Save refuses rather than store or clear.
+ */
+export function storedValueText(attribute: Attribute, fieldText: string): string | null {
   if (attribute.dataType === 'number' || attribute.dataType === 'price') return normaliseDecimalValue(fieldText);
   return fieldText.trim();
 }
@@ -90,9 +97,15 @@ export function storedValueText(attribute: Attribute, fieldText: string): string
 export const kYes = '1';
 export const kNo = '0';
 
-/** The yes/no sheet starts from "0" when nothing was chosen. */
-export function boolPickerValue(text: string): string {
-  return text === '' ? kNo : text;
+/** The option the yes/no sheet marks: none while nothing is stored or chosen. */
+export function boolPickerValue(text: string): string | null {
+  return text === '' ? null : text;
+}
+
+/** What the yes/no field shows: "" (its "tap to select" hint) while nothing is chosen, never a "No" that is not stored. */
+export function boolFieldText(text: string, l10n: AppLocalizations): string {
+  if (text === '') return '';
+  return isYes(text) ? l10n.boolYes : l10n.boolNo;
 }
 
 export function isYes(text: string): boolean {
