@@ -2,6 +2,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
 import { SettingsPageObject } from './pages/box_settings';
 import { DirectoryBody } from './pages/directory_body';
+import { GeneralSettings } from './pages/general_settings';
 import { HomePage } from './pages/home_page';
 import { hooks } from './pages/hooks';
 import { createAttributes, createBox, createItem, ItemPage } from './pages/item_page';
@@ -65,6 +66,25 @@ test('the consent gate keeps its Chinese text left to right in Arabic', async ({
   await page.screenshot({ path: 'test-results/consent_arabic.png' });
 });
 
+test('the language list in Arabic gives each name its own language and direction, at the rows\' start', async ({ page }) => {
+  const settings = new GeneralSettings(page);
+  await settings.open();
+  await settings.pickLanguage('ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await settings.tile('language').click();
+  const row = settings.languageSheet.getByTestId('language-zh_TW');
+  await expect(row).toBeVisible();
+  // The language picks the glyphs of a Han name (Traditional here), the direction lays out an English one.
+  await expect(row.locator('.gset-language-name [lang]')).toHaveAttribute('lang', 'zh-TW');
+  const english = row.locator('.gset-language-english [lang]');
+  await expect(english).toHaveAttribute('lang', 'en');
+  expect(await english.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  // The rows themselves stay right to left: the names start by the flag on the right.
+  const flag = await box(row.locator('.gset-language-flag'));
+  const name = await box(english);
+  expect(flag.left).toBeGreaterThanOrEqual(name.right - 1);
+});
+
 test('the reminder row of a date sits at the fields\' inset, its divider clear of the chip', async ({ page }) => {
   await openApp(page);
   await agreeToConsent(page);
@@ -75,6 +95,8 @@ test('the reminder row of a date sits at the fields\' inset, its divider clear o
   const itemId = await createItem(page, await createBox(page, 'Fridge'), 'Milk');
   const item = new ItemPage(page);
   await item.open(itemId, { startInEditMode: true });
+  // Measured once the page has stopped sliding in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const inset = await box(item.row('Expiry').locator('.value-row-name'));
   const row = item.root.locator('[data-testid^="date-advance-"]').first();
   const bell = await box(row.locator('ion-icon').first());

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AttributeManagePage } from './pages/attribute_manage';
 import { openApp } from './pages/app';
 import { SettingsPageObject } from './pages/box_settings';
+import { GeneralSettings } from './pages/general_settings';
 import { HomePage } from './pages/home_page';
 import { hooks } from './pages/hooks';
 import { createAttributes, createBox, createItem, ItemPage } from './pages/item_page';
@@ -52,6 +53,7 @@ test.describe('every tappable control has at least a 48 × 48 px target', () => 
   test('the attribute list, its edit sheet, and the settings pages with their chips', async ({ page }) => {
     await openApp(page);
     await new HomePage(page).agreeConsent();
+    await hooks(page).settings.setTutorialShown();
     await createAttributes(page, [{ name: 'Colour', dataType: 'selection', dataFormat: { options: ['Red', 'Blue'] } }]);
     const attributes = new AttributeManagePage(page);
     await attributes.open();
@@ -69,5 +71,18 @@ test.describe('every tappable control has at least a 48 × 48 px target', () => 
     const view = new ViewConfigPageObject(page);
     await view.open();
     expect(await smallOnScreen(page)).toEqual([]);
+  });
+
+  test('the drawer, the general settings with their switches, and the language sheet', async ({ page }) => {
+    const settings = new GeneralSettings(page);
+    await settings.home.open();
+    await settings.home.openDrawer();
+    expect(await smallOnScreen(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await settings.openFromDrawer();
+    expect(await smallOnScreen(page)).toEqual([]);
+    await settings.tile('language').click();
+    await expect(settings.languageSheet).toBeVisible();
+    expect(await smallOnScreen(page, settings.languageSheet)).toEqual([]);
   });
 });

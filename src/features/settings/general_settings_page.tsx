@@ -23,7 +23,7 @@ import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useNavigator } from '../../shared/navigation/navigator';
 import { kColorPalette, kColorPaletteColumns } from '../../shared/theme/color_palette';
 import { argbToCss, argbToHex, kDefaultPrimaryColor, type Argb } from '../../shared/theme/app_theme';
-import { ListSheet, PageScaffold, SectionLabel, SettingsBody, SettingsPanel, useUserAction } from '../../shared/ui';
+import { fixedLanguage, ListSheet, PageScaffold, SectionLabel, SettingsBody, SettingsPanel, useUserAction } from '../../shared/ui';
 import { showBottomSheet, showContentDialog } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
 import { buildLanguages, currentLanguage, currentLanguageLabel, languageFlag, type LanguageEntry } from './general_settings_languages';
@@ -184,6 +184,8 @@ function WelcomeTextDialog({ initial, l10n, close }: { initial: string; l10n: Ap
   );
 }
 
+const kEnglish = fixedLanguage('en');
+
 function LanguageSheet({
   title,
   entries,
@@ -213,8 +215,15 @@ function LanguageSheet({
                 {languageFlag(entry.code)}
               </span>
               <span className="gset-language-text">
-                <span className="gset-language-name">{entry.nativeName}</span>
-                {entry.englishName !== '' && <span className="gset-language-english">{entry.englishName}</span>}
+                {/* Each name in its own language and direction, aligned with the page's rows. */}
+                <span className="gset-language-name">
+                  {entry.code === '' ? entry.nativeName : <bdi {...fixedLanguage(entry.code.replace('_', '-'))}>{entry.nativeName}</bdi>}
+                </span>
+                {entry.englishName !== '' && (
+                  <span className="gset-language-english">
+                    <bdi {...kEnglish}>{entry.englishName}</bdi>
+                  </span>
+                )}
               </span>
               {selected && <IonIcon className="gset-language-check" icon={checkmark} aria-hidden="true" />}
             </button>
