@@ -2,10 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AttributeManagePage } from './pages/attribute_manage';
 import { openApp } from './pages/app';
 import { SettingsPageObject } from './pages/box_settings';
+import { BoxMenus } from './pages/box_menus';
+import { DiaryEditor } from './pages/diary';
 import { GeneralSettings } from './pages/general_settings';
 import { HomePage } from './pages/home_page';
 import { hooks } from './pages/hooks';
 import { createAttributes, createBox, createItem, ItemPage } from './pages/item_page';
+import { makePicture } from './pages/pictures';
 import { smallTouchTargets } from './pages/touch_targets';
 import { ViewConfigPageObject } from './pages/view_config';
 
@@ -84,5 +87,19 @@ test.describe('every tappable control has at least a 48 × 48 px target', () => 
     await settings.tile('language').click();
     await expect(settings.languageSheet).toBeVisible();
     expect(await smallOnScreen(page, settings.languageSheet)).toEqual([]);
+  });
+
+  test('the diary editor with a photo and its remove button', async ({ page }) => {
+    const app = new BoxMenus(page);
+    await app.open();
+    await app.seed({ items: [['Kettle', null]] });
+    await app.entry('Kettle').click();
+    const item = new ItemPage(page);
+    await item.root.getByTestId('diary-add').click();
+    const editor = new DiaryEditor(page);
+    await editor.shown('New Diary');
+    await editor.addFromGallery([await makePicture(page, 'red.jpg', { width: 300, height: 200, type: 'jpeg' })]);
+    await expect(editor.photos.getByTestId('diary-photo-remove')).toBeVisible();
+    expect(await smallOnScreen(page)).toEqual([]);
   });
 });
