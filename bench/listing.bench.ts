@@ -11,7 +11,7 @@ import { ObservedExecutor } from '../src/testing/test_fixture';
 import { installNodePlatform, type NodePlatform } from '../src/platform/platform.node';
 import { kBenchOptions, timedTasks } from './timed_tasks';
 
-const { forget, median, task, timed } = timedTasks();
+const { forget, median, timed } = timedTasks();
 
 /**
  * One box holding all 10,000 items of the store and 50 of its 500 boxes;
@@ -31,6 +31,21 @@ let byName: BoxSortConfig;
 let byNumber: BoxSortConfig;
 const sorts = new SortRepository();
 const groups = new GroupRepository();
+
+/**
+ * A listing and the raw query it rests on, run in turns within one task, so
+ * both meet the same load of the machine; their medians make the ratio.
+ */
+function pair(listing: string, raw: string, runListing: () => Promise<unknown>, runRaw: () => Promise<unknown>): void {
+  bench(
+    listing,
+    async () => {
+      await timed(raw, runRaw);
+      await timed(listing, runListing);
+    },
+    kBenchOptions,
+  );
+}
 
 async function buildStore(): Promise<void> {
   const now = Date.now();
@@ -141,12 +156,24 @@ afterAll(async () => {
 });
 
 describe(`a box of ${String(ITEM_COUNT)} items and ${String(CHILD_BOX_COUNT)} boxes`, () => {
-  task('listing by name', () => sorts.getBoxEntries(bigBox, byName));
-  task('raw query: items of the box', () => db.query(RAW_NAME_SQL, [bigBox]));
-  task('listing by number', () => sorts.getBoxEntries(bigBox, byNumber));
-  task('raw query: items by number', () => db.query(RAW_NUMBER_SQL, [numberAttribute, bigBox]));
-  task('attribute values of the listing', () => groups.getBoxItemAllAttributeValues(bigBox));
-  task('raw query: attribute values', () => db.query(RAW_VALUES_SQL, [bigBox]));
+  pair(
+    'listing by name',
+    'raw query: items of the box',
+    () => sorts.getBoxEntries(bigBox, byName),
+    () => db.query(RAW_NAME_SQL, [bigBox]),
+  );
+  pair(
+    'listing by number',
+    'raw query: items by number',
+    () => sorts.getBoxEntries(bigBox, byNumber),
+    () => db.query(RAW_NUMBER_SQL, [numberAttribute, bigBox]),
+  );
+  pair(
+    'attribute values of the listing',
+    'raw query: attribute values',
+    () => groups.getBoxItemAllAttributeValues(bigBox),
+    () => db.query(RAW_VALUES_SQL, [bigBox]),
+  );
 });
 
 /**
@@ -189,8 +216,7 @@ const RAW_LOAD_SQL: readonly string[] = [
     'WHERE b.parent_id = ? AND +b.is_deleted = 0 AND b.id != 1 ORDER BY b.created_at DESC, b.id ASC',
   'SELECT i.id, i.display_name, i.cover, i.created_at, i.updated_at FROM items i ' +
     'WHERE i.box_id = ? AND +i.is_deleted = 0 ORDER BY i.created_at DESC, i.id ASC',
-  'SELECT i.id AS item_id, ia.value_text FROM items i ' +
-    'LEFT JOIN item_attributes ia ON ia.item_id = i.id AND ia.attribute_id = ? WHERE i.box_id = ? AND +i.is_deleted = 0',
+  // The group attribute's values are taken from these, read for the whole listing.
   RAW_VALUES_SQL,
 ];
 
@@ -234,14 +260,17 @@ function reportGroupedLoad(): void {
 }
 
 describe('one load of a box of 10,000 items grouped by an attribute', () => {
-  task('load of the grouped box', () => provider?.load(largeBox) ?? Promise.resolve());
-  task('raw queries of the load', async () => {
-    const [boxes, items, groupValues, allValues] = RAW_LOAD_SQL;
-    await db.query(boxes ?? '', [largeBox]);
-    await db.query(items ?? '', [largeBox]);
-    await db.query(groupValues ?? '', [colourAttribute, largeBox]);
-    await db.query(allValues ?? '', [largeBox]);
-  });
+  pair(
+    'load of the grouped box',
+    'raw queries of the load',
+    () => provider?.load(largeBox) ?? Promise.resolve(),
+    async () => {
+      const [boxes, items, allValues] = RAW_LOAD_SQL;
+      await db.query(boxes ?? '', [largeBox]);
+      await db.query(items ?? '', [largeBox]);
+      await db.query(allValues ?? '', [largeBox]);
+    },
+  );
 });
 
 /** Resolves once the provider has no load running, the one the refresh signal starts included. */

@@ -4,6 +4,6 @@ import { fileURLToPath } from 'node:url';
 export const e2eBenchPort = Number(process.env.E2E_BENCH_PORT ?? 4175);
 
 /** The production build (with the bare database page beside it), for the start-up benchmark. */
-export const benchPort = e2eBenchPort + 1;
+export const benchPort = Number(process.env.BENCH_PORT ?? e2eBenchPort + 1);
 export const benchBaseUrl = `http://127.0.0.1:${String(benchPort)}`;
 export const benchOutDir = fileURLToPath(new URL('../../dist-bench', import.meta.url));

@@ -28,6 +28,9 @@ export interface DirectoryEntryInit {
   readonly previewItems?: readonly PreviewItem[];
 }
 
+// Items and boxes with a cover have no previews: one shared empty list, not one per entry.
+const NO_PREVIEWS: readonly PreviewItem[] = Object.freeze([]);
+
 /** One row of a box listing: a child box or an item. */
 export class DirectoryEntry {
   readonly type: DirectoryEntryType;
@@ -48,7 +51,7 @@ export class DirectoryEntry {
     this.cover = init.cover ?? null;
     this.createdAt = init.createdAt;
     this.updatedAt = init.updatedAt;
-    this.previewItems = init.previewItems ?? [];
+    this.previewItems = init.previewItems ?? NO_PREVIEWS;
   }
 }
 

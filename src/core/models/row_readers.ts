@@ -37,6 +37,31 @@ function asInt(value: unknown): number | undefined {
   return undefined;
 }
 
+function fail(row: RowLike, record: string, column: string, expected: string): never {
+  throw new TypeError(`${record} row: column "${column}" must be ${expected}, got ${describe(row[column])}`);
+}
+
+// The readers below take the row as it is, so hot loops over thousands of rows allocate nothing per row.
+
+/** A required integer of `row`; `record` names the row in the error. */
+export function readInt(row: RowLike, column: string, record: string): number {
+  const n = asInt(row[column]);
+  return n ?? fail(row, record, column, 'an integer');
+}
+
+/** Required text of `row`. */
+export function readText(row: RowLike, column: string, record: string): string {
+  const value = row[column];
+  return typeof value === 'string' ? value : fail(row, record, column, 'text');
+}
+
+/** Text of `row`, or null when the value is null or the column is missing. */
+export function readTextOrNull(row: RowLike, column: string, record: string): string | null {
+  const value = row[column];
+  if (value == null) return null;
+  return typeof value === 'string' ? value : fail(row, record, column, 'text or null');
+}
+
 /** Strict reader of one row's plain columns; `record` names the row in errors. */
 export class RowReader {
   constructor(
@@ -44,23 +69,16 @@ export class RowReader {
     private readonly record: string,
   ) {}
 
-  private fail(column: string, expected: string): never {
-    throw new TypeError(
-      `${this.record} row: column "${column}" must be ${expected}, got ${describe(this.row[column])}`,
-    );
-  }
-
   /** A required integer. */
   int(column: string): number {
-    const n = asInt(this.row[column]);
-    return n ?? this.fail(column, 'an integer');
+    return readInt(this.row, column, this.record);
   }
 
   /** An integer, or null when the value is null or the column is missing. */
   intOrNull(column: string): number | null {
     const value = this.row[column];
     if (value == null) return null;
-    return asInt(value) ?? this.fail(column, 'an integer or null');
+    return asInt(value) ?? fail(this.row, this.record, column, 'an integer or null');
   }
 
   /** An integer; null or missing gives `fallback`. */
@@ -70,15 +88,12 @@ export class RowReader {
 
   /** Required text. */
   text(column: string): string {
-    const value = this.row[column];
-    return typeof value === 'string' ? value : this.fail(column, 'text');
+    return readText(this.row, column, this.record);
   }
 
   /** Text, or null when the value is null or the column is missing. */
   textOrNull(column: string): string | null {
-    const value = this.row[column];
-    if (value == null) return null;
-    return typeof value === 'string' ? value : this.fail(column, 'text or null');
+    return readTextOrNull(this.row, column, this.record);
   }
 
   /** Text; null or missing gives `fallback`. */

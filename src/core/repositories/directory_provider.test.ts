@@ -195,9 +195,10 @@ describe('load', () => {
   describe('a failing step', () => {
     let first: number;
     let second: number;
+    let colour: number;
 
     beforeEach(async () => {
-      const colour = await insertTestAttributeRow(db, { dataType: 'text' });
+      colour = await insertTestAttributeRow(db, { dataType: 'text' });
       first = await insertListedBox(db, { name: 'First' });
       second = await insertListedBox(db, { name: 'Second' });
       for (const [boxId, name] of [
@@ -243,6 +244,26 @@ describe('load', () => {
       await p.load(second);
       expect(p.error).toBeNull();
       expect(names(p)).toEqual(['two']);
+    });
+
+    it('a box grouped by an attribute takes its groups from the item values: failing there fails at the groups', async () => {
+      await new GroupRepository().upsertGroupConfig(groupConfig(second, { groupField: `attribute:${String(colour)}` }));
+      let failing = false;
+      const p = observedProvider((sql) => {
+        if (failing && sql.includes('SELECT i.id AS item_id, ia.attribute_id')) throw new Error('disk on fire');
+      });
+      await p.load(first);
+      const before = Object.fromEntries(fields.map((f) => [f, p[f]]));
+      failing = true;
+      await p.load(second);
+      expect(p.error).toBe('disk on fire');
+      fields.forEach((field, i) => {
+        if (i >= fields.indexOf('groups')) expect(p[field], field).toBe(before[field]);
+        else expect(p[field], field).not.toBe(before[field]);
+      });
+      failing = false;
+      await p.load(second);
+      expect(p.groups.map((g) => [g.key, g.entries.map((e) => e.name)])).toEqual([['two', ['two']]]);
     });
   });
 
@@ -793,8 +814,10 @@ describe('configuration writes', () => {
     expect((await loaded(sibling)).groupConfig?.scope).toBe(scope === ConfigScope.all ? scope : undefined);
   });
 
-  it('updateGroupConfig reads no listing, only the values of a group attribute', async () => {
+  it('updateGroupConfig reads nothing: an attribute groups by the values its listing loaded', async () => {
     const colour = await insertTestAttributeRow(db, { dataType: 'text' });
+    const red = await insertListedItem(db, { displayName: 'red one', boxId: a, createdAt: 3 });
+    await insertTestValues(db, [[red, colour, 'red, blue']]);
     const statements: string[] = [];
     const p = observedProvider((sql) => {
       statements.push(sql);
@@ -802,10 +825,14 @@ describe('configuration writes', () => {
     await p.load(a);
     statements.length = 0;
     await p.updateGroupConfig(groupConfig(a, { groupField: `attribute:${String(colour)}` }), ConfigScope.thisOnly);
-    expect(statements).toHaveLength(2);
+    expect(statements).toHaveLength(1);
     expect(statements[0]).toMatch(/^INSERT OR REPLACE INTO box_group_configs/);
-    expect(statements[1]).toMatch(/^SELECT i\.id AS item_id, ia\.value_text/);
-    expect(p.groups.map((g) => g.key)).toEqual([BOXES_GROUP_KEY, UNGROUPED_GROUP_KEY]);
+    expect(p.groups.map((g) => [g.key, g.entries.map((e) => e.name)])).toEqual([
+      [BOXES_GROUP_KEY, ['A1']],
+      ['blue', ['red one']],
+      ['red', ['red one']],
+      [UNGROUPED_GROUP_KEY, ['alpha', 'zeta']],
+    ]);
   });
 
   it('a failed group configuration write leaves the provider unchanged and reaches the caller', async () => {

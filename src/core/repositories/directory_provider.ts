@@ -64,6 +64,12 @@ export interface DirectoryProviderOptions {
 }
 
 /** A failure as it renders itself, without a type prefix. */
+const EMPTY_VALUES: ReadonlyMap<number, ReadonlyMap<number, string>> = new Map();
+
+function groupsByAttribute(config: BoxGroupConfig | null): boolean {
+  return isGroupingConfig(config) && groupAttributeId(config.groupField) !== null;
+}
+
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -252,7 +258,10 @@ export class DirectoryProvider extends ChangeNotifier {
       const groupConfig = await reads.groupConfig;
       if (!isLatest()) return;
       this._groupConfig = groupConfig;
-      const built = await this._buildGroups(boxId, entries, groupConfig);
+      // An attribute's groups come from the values read for the whole listing; other groupings wait for nothing.
+      const groupValues = groupsByAttribute(groupConfig) ? await reads.values : EMPTY_VALUES;
+      if (!isLatest()) return;
+      const built = await this._buildGroups(entries, groupConfig, groupValues);
       if (!isLatest()) return;
       this._groups = built;
 
@@ -281,21 +290,18 @@ export class DirectoryProvider extends ChangeNotifier {
     void this.refresh();
   }
 
-  /** The groups of the given entries under `config`; reads the group attribute's values when it needs them. */
+  /** The groups of the given entries under `config`; an attribute's values are taken from `values`. */
   private async _buildGroups(
-    boxId: number,
     entries: readonly DirectoryEntry[],
     config: BoxGroupConfig | null,
+    values: ReadonlyMap<number, ReadonlyMap<number, string>>,
   ): Promise<EntryGroup[]> {
     if (!isGroupingConfig(config)) return [];
     const boxesFirst = this._sortConfig === null || this._sortConfig.typeOrder === 'boxes_first';
     const attributeId = groupAttributeId(config.groupField);
+    // Items without a (non-empty) value of the attribute have none in `values`: they go ungrouped.
     const attributeValues =
-      attributeId === null
-        ? undefined
-        : boxId === ROOT_BOX_ID
-          ? await this.repos.groups.getRootItemAttributeValues(attributeId)
-          : await this.repos.groups.getItemAttributeValues(boxId, attributeId);
+      attributeId === null ? undefined : { get: (itemId: number) => values.get(itemId)?.get(attributeId) };
     // Name headings of Chinese names need the pinyin dictionary.
     if (config.groupField === 'display_name') await readyToOrder(entries, (e) => e.name);
     return buildEntryGroups(entries, config, { boxesFirst, attributeValues });
@@ -501,7 +507,8 @@ export class DirectoryProvider extends ChangeNotifier {
         break;
     }
     if (generation !== this.loadGeneration) return;
-    const built = await this._buildGroups(this._currentBoxId, this._entries, scoped);
+    // The listing's values are as fresh as its entries: both come from the last load.
+    const built = await this._buildGroups(this._entries, scoped, this._itemValues);
     if (generation !== this.loadGeneration) return;
     this._groupConfig = scoped;
     this._groups = built;

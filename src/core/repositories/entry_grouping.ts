@@ -96,16 +96,17 @@ export function splitGroupValues(value: string): string[] {
 export interface GroupingOptions {
   /** Where the boxes' group goes: before every item group, or after. */
   readonly boxesFirst: boolean;
-  /** Item id → stored value of the group attribute; read by the caller for an "attribute:" field. */
-  readonly attributeValues?: ReadonlyMap<number, string | null>;
+  /** Item id → stored value of the group attribute (none for no value); read by the caller for an "attribute:" field. */
+  readonly attributeValues?: ItemValueLookup;
 }
 
-function itemValueOf(
-  field: string,
-  entry: DirectoryEntry,
-  attributeValues: ReadonlyMap<number, string | null> | undefined,
-): string | null {
-  if (field.startsWith(ATTRIBUTE_FIELD_PREFIX)) return attributeValues?.get(entry.id) ?? null;
+/** What grouping reads of the group attribute's values: a map, or a view over one. */
+export interface ItemValueLookup {
+  get(itemId: number): string | null | undefined;
+}
+
+/** The stored value an item is grouped by under a common (not attribute) field. */
+function commonFieldValue(field: string, entry: DirectoryEntry): string | null {
   switch (field) {
     case 'display_name':
       return nameGroupLetter(entry.name);
@@ -117,6 +118,8 @@ function itemValueOf(
       return null;
   }
 }
+
+const NO_KEYS: readonly string[] = [];
 
 /**
  * The groups of an ordered listing: the child boxes in one group, the items
@@ -133,22 +136,34 @@ export function buildEntryGroups(
   const field = config.groupField ?? '';
   const attributeValues = groupAttributeId(field) === null ? undefined : options.attributeValues;
 
+  const byAttribute = field.startsWith(ATTRIBUTE_FIELD_PREFIX);
   const boxes: DirectoryEntry[] = [];
   const ungrouped: DirectoryEntry[] = [];
   const byKey = new Map<string, DirectoryEntry[]>();
+  // Many items share a value (a colour, a day): each distinct value is split once, its keys without repeats.
+  const keysOfValue = new Map<string, readonly string[]>();
   for (const entry of entries) {
     if (entry.type === 'box') {
       boxes.push(entry);
       continue;
     }
-    const value = itemValueOf(field, entry, attributeValues);
-    const keys = value === null || value.trim() === '' ? [] : splitGroupValues(value);
+    const value = byAttribute ? (attributeValues?.get(entry.id) ?? null) : commonFieldValue(field, entry);
+    let keys = NO_KEYS;
+    if (value !== null) {
+      const known = keysOfValue.get(value);
+      if (known === undefined) {
+        // A list naming one value twice still lists the item once in its group.
+        keys = value.trim() === '' ? NO_KEYS : [...new Set(splitGroupValues(value))];
+        keysOfValue.set(value, keys);
+      } else {
+        keys = known;
+      }
+    }
     if (keys.length === 0) {
       ungrouped.push(entry);
       continue;
     }
-    // A list naming one value twice still lists the item once in its group.
-    for (const key of new Set(keys)) {
+    for (const key of keys) {
       let members = byKey.get(key);
       if (!members) byKey.set(key, (members = []));
       members.push(entry);

@@ -3,9 +3,9 @@ import { ROOT_BOX_ID } from '../database/schema';
 import type { SqlExecutor, SqlParams, SqlRow } from '../database/sql_database';
 import { DirectoryEntry, PreviewItem } from '../models/directory_entry';
 import { unnamedItemTitle } from '../models/item';
-import { RowReader } from '../models/row_readers';
+import { readInt, readText, readTextOrNull, RowReader } from '../models/row_readers';
 import { BoxSortConfig } from '../models/sort_config';
-import { readyToOrder, sortByName } from '../util/name_sort';
+import { nameOrder, readyToOrder, sortByName } from '../util/name_sort';
 import { parseStrictInt } from '../util/strict_int';
 
 /** The most preview items a box tile shows. */
@@ -89,44 +89,25 @@ interface BoxRow {
   readonly updatedAt: number;
 }
 
-interface ItemRow {
-  readonly id: number;
-  readonly displayName: string | null;
-  readonly cover: string | null;
-  readonly createdAt: number;
-  readonly updatedAt: number;
-}
-
 function readBoxRow(row: SqlRow): BoxRow {
-  const r = new RowReader(row, 'boxes');
   return {
-    id: r.int('id'),
-    name: r.text('name'),
-    cover: r.textOrNull('cover'),
-    createdAt: r.int('created_at'),
-    updatedAt: r.int('updated_at'),
+    id: readInt(row, 'id', 'boxes'),
+    name: readText(row, 'name', 'boxes'),
+    cover: readTextOrNull(row, 'cover', 'boxes'),
+    createdAt: readInt(row, 'created_at', 'boxes'),
+    updatedAt: readInt(row, 'updated_at', 'boxes'),
   };
 }
 
-function readItemRow(row: SqlRow): ItemRow {
-  const r = new RowReader(row, 'items');
-  return {
-    id: r.int('id'),
-    displayName: r.textOrNull('display_name'),
-    cover: r.textOrNull('cover'),
-    createdAt: r.int('created_at'),
-    updatedAt: r.int('updated_at'),
-  };
-}
-
-function itemEntry(row: ItemRow): DirectoryEntry {
+/** An item's listing row, read strictly, straight into its entry: nothing else is made per row. */
+function itemEntry(row: SqlRow): DirectoryEntry {
   return new DirectoryEntry({
     type: 'item',
-    id: row.id,
-    name: row.displayName ?? unnamedItemTitle,
-    cover: row.cover,
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
+    id: readInt(row, 'id', 'items'),
+    name: readTextOrNull(row, 'display_name', 'items') ?? unnamedItemTitle,
+    cover: readTextOrNull(row, 'cover', 'items'),
+    createdAt: readInt(row, 'created_at', 'items'),
+    updatedAt: readInt(row, 'updated_at', 'items'),
   });
 }
 
@@ -329,18 +310,20 @@ async function fetchAutoSorted(db: SqlExecutor, boxId: number, config: BoxSortCo
 
   const previews = await fetchPreviewsFor(db, boxes);
   const boxEntries = boxes.map((b) => boxEntry(b, previews.get(b.id)));
-  const itemEntries = items.map(itemEntry);
-  return config.typeOrder === 'boxes_first' ? [...boxEntries, ...itemEntries] : [...itemEntries, ...boxEntries];
+  return config.typeOrder === 'boxes_first' ? boxEntries.concat(items) : items.concat(boxEntries);
 }
 
-/** The live items of a box in the given (non-manual) order. */
-async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemOrder): Promise<ItemRow[]> {
+/** The entries of the live items of a box in the given (non-manual) order. */
+async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemOrder): Promise<DirectoryEntry[]> {
   const where = 'i.box_id = ? AND +i.is_deleted = 0';
   switch (order.kind) {
     case 'name': {
-      const rows = (await db.query(`SELECT ${ITEM_COLUMNS} FROM items i WHERE ${where}`, [boxId])).map(readItemRow);
-      await readyToOrder(rows, (r) => r.displayName ?? '');
-      return sortByName(rows, (r) => r.displayName ?? '', !order.ascending);
+      const rows = await db.query(`SELECT ${ITEM_COLUMNS} FROM items i WHERE ${where}`, [boxId]);
+      const entries = rows.map(itemEntry);
+      // Unnamed items order by the empty name, not by the text shown for them.
+      const names = rows.map((row) => readTextOrNull(row, 'display_name', 'items') ?? '');
+      await readyToOrder(names, (name) => name);
+      return nameOrder(names, !order.ascending).map((position) => entries[position] as DirectoryEntry);
     }
     case 'attribute': {
       const [attribute] = await db.query<{ data_type: string | null }>(
@@ -356,7 +339,7 @@ async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemO
           `WHERE ${where} ORDER BY ${BLANK_LAST}, ${value} ${order.ascending ? 'ASC' : 'DESC'}, i.id ASC`,
         [order.attributeId, boxId],
       );
-      return rows.map(readItemRow);
+      return rows.map(itemEntry);
     }
     case 'time': {
       const orderBy = commonFieldOrder('i', order.field, order.ascending ? 'asc' : 'desc');
@@ -364,7 +347,7 @@ async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemO
         `SELECT ${ITEM_COLUMNS} FROM items i WHERE ${where} ORDER BY ${orderBy}`,
         [boxId],
       );
-      return rows.map(readItemRow);
+      return rows.map(itemEntry);
     }
   }
 }
@@ -452,7 +435,7 @@ async function fetchManualSorted(db: SqlExecutor, boxId: number): Promise<Direct
     queryByIds(db, 'items i', ITEM_COLUMNS, itemIds),
   ]);
   const boxes = new Map(boxRows.map(readBoxRow).map((b) => [b.id, b]));
-  const items = new Map(itemRows.map(readItemRow).map((i) => [i.id, i]));
+  const items = new Map(itemRows.map(itemEntry).map((i) => [i.id, i]));
   const previews = await fetchPreviewsFor(db, [...boxes.values()]);
 
   const entries: DirectoryEntry[] = [];
@@ -462,7 +445,7 @@ async function fetchManualSorted(db: SqlExecutor, boxId: number): Promise<Direct
       if (box) entries.push(boxEntry(box, previews.get(box.id)));
     } else {
       const item = items.get(r.item_id);
-      if (item) entries.push(itemEntry(item));
+      if (item) entries.push(item);
     }
   }
   return entries;

@@ -84,11 +84,19 @@ function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** A new list in natural name order; equal keys keep their input order in both directions. */
-export function sortByName<T>(items: Iterable<T>, nameOf: (item: T) => string, descending = false): T[] {
-  const list = Array.from(items);
-  const keys = list.map((item) => nameSortKey(nameOf(item)));
-  const order = list.map((_, position) => position);
+/**
+ * The positions of `names` in natural name order; equal keys keep their input
+ * order in both directions. Sorting positions over the keys (no object per
+ * name) keeps a 10,000-name listing cheap.
+ */
+export function nameOrder(names: readonly string[], descending = false): number[] {
+  const count = names.length;
+  const keys = new Array<string>(count);
+  const order = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    keys[i] = nameSortKey(names[i] as string);
+    order[i] = i;
+  }
   const after = descending ? -1 : 1;
   order.sort((a, b) => {
     const ka = keys[a] as string;
@@ -96,7 +104,13 @@ export function sortByName<T>(items: Iterable<T>, nameOf: (item: T) => string, d
     if (ka !== kb) return ka < kb ? -after : after;
     return a - b;
   });
-  return order.map((position) => list[position] as T);
+  return order;
+}
+
+/** A new list in natural name order; equal keys keep their input order in both directions. */
+export function sortByName<T>(items: Iterable<T>, nameOf: (item: T) => string, descending = false): T[] {
+  const list = Array.isArray(items) ? (items as T[]) : Array.from(items);
+  return nameOrder(list.map(nameOf), descending).map((position) => list[position] as T);
 }
 
 /** A new list ordered by `compare`, then by name key ascending. */
