@@ -29,7 +29,8 @@ import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
 import { loadAppLocalizations, supportedLocales } from './l10n/app_localizations_lookup';
 import { fallbackLocale } from './l10n/locale_scope';
 import { resolveAppLocale } from './l10n/locale_resolution';
-import { applyTheme } from './shared/theme/apply_theme';
+import { AppTheme } from './shared/theme/app_theme';
+import { applyTheme, localSchemeStore } from './shared/theme/apply_theme';
 import { CoverMigration } from './shared/services/cover_migration';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { ImageNormalizer } from './shared/services/image_normalizer';
@@ -51,8 +52,12 @@ function render(node: ReactNode): void {
 async function start(): Promise<void> {
   try {
     await runStartup();
-    // The first frame's texts: the active locale's table and the fallback's.
-    await Promise.all([loadAppLocalizations(resolveCurrentLocale()), loadAppLocalizations(fallbackLocale)]);
+    // The first frame's texts (the active locale's table and the fallback's) and colours.
+    await Promise.all([
+      loadAppLocalizations(resolveCurrentLocale()),
+      loadAppLocalizations(fallbackLocale),
+      AppTheme.prepare(),
+    ]);
   } catch (error) {
     // The error pages read the default theme's colours; the root view that applies the user's never came.
     applyTheme();
@@ -81,6 +86,8 @@ async function saveDatabaseCopy(): Promise<void> {
 /** Installs the platform over the factory that `boot` started, then runs the start-up and shows the app. */
 export function startApp(sql: WebSqlDatabaseFactory): void {
   setupIonicReact({ mode: 'md' });
+  // A colour's scheme is made once and kept, so later starts draw their first frame without the colour maths.
+  AppTheme.installSchemeStore(localSchemeStore);
   installWebWrappers(installWebPlatform(sql));
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());

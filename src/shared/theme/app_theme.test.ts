@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   AppColors,
+  type ColorScheme,
   AppTheme,
   argbToCss,
   argbToHex,
   argbToRgbTriplet,
-  buildLightTheme,
+  kColorSchemeRoles,
   kDefaultBoxColor,
+  kDefaultColorScheme,
   kDefaultItemColor,
   kDefaultPrimaryColor,
   lightVariant,
@@ -14,6 +16,7 @@ import {
   toArgb,
   withAlpha,
 } from './app_theme';
+import { buildColorScheme, buildLightTheme } from './color_scheme';
 
 afterEach(() => AppTheme.resetForTesting());
 
@@ -121,6 +124,11 @@ describe('buildLightTheme', () => {
     expect(buildLightTheme(Number.NaN).primary).toBe(kDefaultPrimaryColor);
     expect(buildLightTheme(1.25).primary).toBe(kDefaultPrimaryColor);
   });
+
+  it('has the default colour\'s scheme built in, as the colour maths make it', () => {
+    expect(kDefaultColorScheme).toEqual(buildColorScheme(kDefaultPrimaryColor));
+    expect(kColorSchemeRoles).toEqual(Object.keys(buildColorScheme(0xffd32f2f)));
+  });
 });
 
 describe('AppTheme', () => {
@@ -157,18 +165,39 @@ describe('AppTheme', () => {
     ]);
   });
 
-  it('builds the current theme and reuses it for the same colour', () => {
+  it('builds the current theme once its scheme is made, and reuses it for the same colour', async () => {
     AppTheme.setPrimary(0xff6750a4);
+    expect(AppTheme.buildLightTheme()).toBeNull();
+    await AppTheme.prepare();
     const a = AppTheme.buildLightTheme();
-    expect(a.primary).toBe(0xff6750a4);
+    expect(a).toEqual(buildLightTheme(0xff6750a4));
     expect(AppTheme.buildLightTheme(0xff6750a4)).toBe(a);
     expect(AppTheme.buildLightTheme(0xff1a73e8)).not.toBe(a);
+  });
+
+  it('draws the default colour with no colour maths, and another from the scheme store', async () => {
+    expect(AppTheme.buildLightTheme(kDefaultPrimaryColor)).toEqual(buildLightTheme(kDefaultPrimaryColor));
+    const stored = new Map<number, ColorScheme>([[0xffd32f2f, buildColorScheme(0xffd32f2f)]]);
+    const writes: number[] = [];
+    AppTheme.installSchemeStore({
+      read: (primary) => stored.get(primary) ?? null,
+      write: (primary, scheme) => {
+        writes.push(primary);
+        stored.set(primary, scheme);
+      },
+    });
+    expect(AppTheme.buildLightTheme(0xffd32f2f)).toEqual(buildLightTheme(0xffd32f2f));
+    expect(AppTheme.buildLightTheme(0xff00897b)).toBeNull();
+    // Once the maths have loaded, a new colour's scheme is made at once and kept for the next start.
+    await AppTheme.preloadColorMaths();
+    expect(AppTheme.buildLightTheme(0xff00897b)).toEqual(buildLightTheme(0xff00897b));
+    expect(writes).toEqual([0xff00897b]);
   });
 
   it('adds the item and box colours to the CSS variables', () => {
     AppTheme.setItemColor(0xff00897b);
     AppTheme.setBoxColor(0xff8d6e63);
-    const v = AppTheme.cssVariables();
+    const v = AppTheme.cssVariables(buildLightTheme(kDefaultPrimaryColor));
     expect(v['--app-item-color']).toBe('#00897B');
     expect(v['--app-item-color-light']).toBe('rgba(0, 137, 123, 0.1176)');
     expect(v['--app-box-color']).toBe('#8D6E63');

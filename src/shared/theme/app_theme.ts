@@ -1,5 +1,3 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-
 /** A colour as a 32-bit ARGB integer (0xAARRGGBB), as the settings store keeps it. */
 export type Argb = number;
 
@@ -221,47 +219,46 @@ export interface AppThemeData {
 }
 
 /**
- * The Material light scheme generated from `primary` as seed (tonal spot),
- * with the primary role set to `primary` itself and the fixed secondary and
- * surface colours.
+ * The scheme of the default primary colour, as `buildColorScheme` makes it
+ * (a test keeps the two equal): a first start draws with no colour maths.
  */
-export function buildColorScheme(primary: Argb): ColorScheme {
-  const s = new SchemeTonalSpot(Hct.fromInt(primary), false, 0);
-  return {
-    primary,
-    onPrimary: s.onPrimary,
-    primaryContainer: s.primaryContainer,
-    onPrimaryContainer: s.onPrimaryContainer,
-    inversePrimary: s.inversePrimary,
-    secondary: AppColors.secondary,
-    onSecondary: s.onSecondary,
-    secondaryContainer: s.secondaryContainer,
-    onSecondaryContainer: s.onSecondaryContainer,
-    tertiary: s.tertiary,
-    onTertiary: s.onTertiary,
-    tertiaryContainer: s.tertiaryContainer,
-    onTertiaryContainer: s.onTertiaryContainer,
-    error: s.error,
-    onError: s.onError,
-    errorContainer: s.errorContainer,
-    onErrorContainer: s.onErrorContainer,
-    surface: AppColors.pageBackground,
-    onSurface: s.onSurface,
-    onSurfaceVariant: s.onSurfaceVariant,
-    surfaceContainerLowest: s.surfaceContainerLowest,
-    surfaceContainerLow: s.surfaceContainerLow,
-    surfaceContainer: s.surfaceContainer,
-    surfaceContainerHigh: s.surfaceContainerHigh,
-    surfaceContainerHighest: s.surfaceContainerHighest,
-    inverseSurface: s.inverseSurface,
-    onInverseSurface: s.inverseOnSurface,
-    outline: s.outline,
-    outlineVariant: s.outlineVariant,
-    shadow: s.shadow,
-    scrim: s.scrim,
-    surfaceTint: primary,
-  };
-}
+export const kDefaultColorScheme: ColorScheme = {
+  primary: 0xff1a73e8,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xffd8e2ff,
+  onPrimaryContainer: 0xff2a4678,
+  inversePrimary: 0xffadc7ff,
+  secondary: 0xff34a853,
+  onSecondary: 0xffffffff,
+  secondaryContainer: 0xffdbe2f9,
+  onSecondaryContainer: 0xff3f4759,
+  tertiary: 0xff715574,
+  onTertiary: 0xffffffff,
+  tertiaryContainer: 0xfffbd7fc,
+  onTertiaryContainer: 0xff583e5b,
+  error: 0xffba1a1a,
+  onError: 0xffffffff,
+  errorContainer: 0xffffdad6,
+  onErrorContainer: 0xff93000a,
+  surface: 0xfff3f6fc,
+  onSurface: 0xff1a1b20,
+  onSurfaceVariant: 0xff44474f,
+  surfaceContainerLowest: 0xffffffff,
+  surfaceContainerLow: 0xfff3f3fa,
+  surfaceContainer: 0xffededf4,
+  surfaceContainerHigh: 0xffe8e7ee,
+  surfaceContainerHighest: 0xffe2e2e9,
+  inverseSurface: 0xff2f3036,
+  onInverseSurface: 0xfff0f0f7,
+  outline: 0xff74777f,
+  outlineVariant: 0xffc4c6d0,
+  shadow: 0xff000000,
+  scrim: 0xff000000,
+  surfaceTint: 0xff1a73e8,
+};
+
+/** The roles of a colour scheme, in their order. */
+export const kColorSchemeRoles = Object.keys(kDefaultColorScheme) as readonly (keyof ColorScheme)[];
 
 function ionColor(name: string, base: Argb, contrast: Argb): Record<string, string> {
   const p = `--ion-color-${name}`;
@@ -407,13 +404,11 @@ ion-item > [slot="start"] { min-width: ${s.listTile.minLeadingWidth}px; }
 `.trim();
 }
 
-/** The theme for a primary colour; pure, the same colour gives the same theme. */
-export function buildLightTheme(primary: Argb): AppThemeData {
-  const color = toArgb(primary) ?? kDefaultPrimaryColor;
-  const colorScheme = buildColorScheme(color);
+/** The theme of a primary colour and its scheme; pure, the same colour gives the same theme. */
+export function lightThemeOf(primary: Argb, colorScheme: ColorScheme): AppThemeData {
   const fontFamily = `${kFontFamily}, ${kFontFallbacks}`;
   return {
-    primary: color,
+    primary,
     colorScheme,
     pageBackground: AppColors.pageBackground,
     fontFamily,
@@ -429,6 +424,44 @@ let primaryColor: Argb = kDefaultPrimaryColor;
 let itemColor: Argb = kDefaultItemColor;
 let boxColor: Argb = kDefaultBoxColor;
 let lastTheme: AppThemeData | null = null;
+
+/** Makes the scheme of a seed colour; the colour maths load with it, off the first screen. */
+export type ColorSchemeBuilder = (primary: Argb) => ColorScheme;
+
+/** Where a scheme made once is kept across starts; the scheme depends on its seed alone. */
+export interface ColorSchemeStore {
+  read(primary: Argb): ColorScheme | null;
+  write(primary: Argb, scheme: ColorScheme): void;
+}
+
+let schemeBuilder: ColorSchemeBuilder | null = null;
+let loadingBuilder: Promise<ColorSchemeBuilder> | null = null;
+let schemeStore: ColorSchemeStore | null = null;
+const knownSchemes = new Map<Argb, ColorScheme>();
+
+function loadSchemeBuilder(): Promise<ColorSchemeBuilder> {
+  loadingBuilder ??= import('./color_scheme').then((m) => {
+    schemeBuilder = m.buildColorScheme;
+    return m.buildColorScheme;
+  });
+  // A failed fetch is not kept: the next call asks again.
+  loadingBuilder.catch(() => {
+    loadingBuilder = null;
+  });
+  return loadingBuilder;
+}
+
+/** The scheme of `primary` if it can be had now: known, stored, or made by the loaded builder. */
+function schemeNow(primary: Argb): ColorScheme | null {
+  if (primary === kDefaultPrimaryColor) return kDefaultColorScheme;
+  let scheme = knownSchemes.get(primary) ?? schemeStore?.read(primary) ?? null;
+  if (scheme === null && schemeBuilder !== null) {
+    scheme = schemeBuilder(primary);
+    schemeStore?.write(primary, scheme);
+  }
+  if (scheme !== null) knownSchemes.set(primary, scheme);
+  return scheme;
+}
 
 /** The colours the user picks; start-up and every rebuild of the root view write them, views read them. */
 export class AppTheme {
@@ -491,15 +524,39 @@ export class AppTheme {
     boxColor = toArgb(settings.boxColor) ?? kDefaultBoxColor;
   }
 
-  /** The light theme of `primary`; the last one is kept, since every rebuild asks for it again. */
-  static buildLightTheme(primary: Argb = primaryColor): AppThemeData {
+  /** Start-up's store of made schemes, so a colour's scheme is made once, not on every start. */
+  static installSchemeStore(store: ColorSchemeStore | null): void {
+    schemeStore = store;
+  }
+
+  /**
+   * The light theme of `primary`, or null until its scheme has been made
+   * (`prepare`). The last one is kept, since every rebuild asks for it again.
+   */
+  static buildLightTheme(primary: Argb = primaryColor): AppThemeData | null {
     const color = toArgb(primary) ?? kDefaultPrimaryColor;
-    if (lastTheme?.primary !== color) lastTheme = buildLightTheme(color);
+    if (lastTheme?.primary === color) return lastTheme;
+    const scheme = schemeNow(color);
+    if (scheme === null) return null;
+    lastTheme = lightThemeOf(color, scheme);
     return lastTheme;
   }
 
-  /** Every CSS variable of the current colours: the theme's and the item and box colours. */
-  static cssVariables(theme: AppThemeData = AppTheme.buildLightTheme()): Record<string, string> {
+  /** Resolves once the theme of `primary` can be built at once: at once for a known colour, else after the colour maths loaded. */
+  static async prepare(primary: Argb = primaryColor): Promise<void> {
+    const color = toArgb(primary) ?? kDefaultPrimaryColor;
+    if (schemeNow(color) !== null) return;
+    await loadSchemeBuilder();
+    schemeNow(color);
+  }
+
+  /** Fetches the colour maths ahead of a colour change (after the first paint). */
+  static preloadColorMaths(): Promise<void> {
+    return loadSchemeBuilder().then(() => undefined);
+  }
+
+  /** Every CSS variable of a theme with the current item and box colours. */
+  static cssVariables(theme: AppThemeData): Record<string, string> {
     return { ...theme.cssVariables, ...markerColorVariables(itemColor, boxColor) };
   }
 
@@ -509,5 +566,9 @@ export class AppTheme {
     itemColor = kDefaultItemColor;
     boxColor = kDefaultBoxColor;
     lastTheme = null;
+    schemeBuilder = null;
+    loadingBuilder = null;
+    schemeStore = null;
+    knownSchemes.clear();
   }
 }

@@ -1,17 +1,35 @@
-import { AppTheme, type AppThemeData } from './app_theme';
+import { logError } from '../../core/util/logger';
+import { AppTheme, kColorSchemeRoles, type AppThemeData, type Argb, type ColorScheme, type ColorSchemeStore } from './app_theme';
 
 const kStyleElementId = 'app-theme-styles';
+const kSchemeStorageKey = 'pelluma.colorScheme';
 
 // Names written by the last call, so that a variable the new theme lacks does not linger.
 let writtenNames = new Set<string>();
 
 /**
- * Writes the theme's CSS variables (with the current item and box colours)
- * onto the document root and puts its component rules into one style
- * element in the head. Cheap to call on every rebuild: unchanged values are
- * not written again.
+ * Writes the current theme's CSS variables (with the current item and box
+ * colours) onto the document root and puts its component rules into one
+ * style element in the head. Cheap to call on every rebuild: unchanged values
+ * are not written again. A primary colour whose scheme is still to be made
+ * keeps the colours shown until it has been, then applies.
  */
-export function applyTheme(theme: AppThemeData = AppTheme.buildLightTheme(), doc: Document = document): void {
+export function applyTheme(doc: Document = document): void {
+  const theme = AppTheme.buildLightTheme();
+  if (theme === null) {
+    const wanted = AppTheme.primary;
+    AppTheme.prepare(wanted).then(
+      () => {
+        if (AppTheme.primary === wanted) applyTheme(doc);
+      },
+      (error: unknown) => logError('Theme', '[Theme] the colour scheme could not be made: ', error),
+    );
+    return;
+  }
+  writeTheme(theme, doc);
+}
+
+function writeTheme(theme: AppThemeData, doc: Document): void {
   const root = doc.documentElement;
   const variables = AppTheme.cssVariables(theme);
   const next = new Set<string>();
@@ -35,3 +53,37 @@ export function applyTheme(theme: AppThemeData = AppTheme.buildLightTheme(), doc
   const themeColor = doc.querySelector('meta[name="theme-color"]');
   if (themeColor) themeColor.setAttribute('content', '#FFFFFF');
 }
+
+/**
+ * The scheme of the last primary colour made, in the browser's local storage:
+ * it depends on the seed alone, so it holds whatever the settings say, and a
+ * start with that colour needs no colour maths. Unreadable or foreign content
+ * is ignored; a storage that refuses is left alone.
+ */
+export const localSchemeStore: ColorSchemeStore = {
+  read(primary: Argb): ColorScheme | null {
+    try {
+      const stored: unknown = JSON.parse(localStorage.getItem(kSchemeStorageKey) ?? 'null');
+      if (typeof stored !== 'object' || stored === null) return null;
+      const { seed, scheme } = stored as { seed?: unknown; scheme?: unknown };
+      if (seed !== primary || typeof scheme !== 'object' || scheme === null) return null;
+      const roles = scheme as Record<string, unknown>;
+      const read: Partial<Record<keyof ColorScheme, Argb>> = {};
+      for (const role of kColorSchemeRoles) {
+        const value = roles[role];
+        if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > 0xffffffff) return null;
+        read[role] = value;
+      }
+      return read as ColorScheme;
+    } catch {
+      return null;
+    }
+  },
+  write(primary: Argb, scheme: ColorScheme): void {
+    try {
+      localStorage.setItem(kSchemeStorageKey, JSON.stringify({ seed: primary, scheme }));
+    } catch {
+      // Full or refused: the scheme is made again next time.
+    }
+  },
+};
