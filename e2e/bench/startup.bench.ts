@@ -26,6 +26,9 @@ declare global {
     /** Messages posted to the sqlite worker before the first rows were drawn, and the requests they carried. */
     __sqlitePosts?: number;
     __sqliteRequests?: number;
+    /** The app's sqlite worker and the store's path, for the round-trip measurement once the page is up. */
+    __sqliteWorker?: Worker;
+    __sqlitePath?: string;
   }
 }
 
@@ -39,8 +42,14 @@ function instrument(): void {
     constructor(url: string | URL, options?: WorkerOptions) {
       super(url, options);
       this.counted = options?.name === 'sqlite';
+      if (this.counted) window.__sqliteWorker = this;
     }
     override postMessage(message: unknown, transfer?: unknown): void {
+      if (this.counted && window.__sqlitePath === undefined && Array.isArray(message)) {
+        for (const { request } of message as { request?: { path?: unknown } }[]) {
+          if (typeof request?.path === 'string') window.__sqlitePath ??= request.path;
+        }
+      }
       if (this.counted && window.__firstRowsMs === undefined) {
         window.__sqlitePosts = (window.__sqlitePosts ?? 0) + 1;
         window.__sqliteRequests = (window.__sqliteRequests ?? 0) + (Array.isArray(message) ? message.length : 1);
@@ -68,6 +77,8 @@ interface Run {
   requests: number;
   /** The scripts fetched before the rows were drawn, by path. */
   scripts: string[];
+  /** Median of one-row worker round trips once the page was idle (measured in some runs only). */
+  roundTripMs: number;
 }
 
 async function coldPage(context: BrowserContext): Promise<Page> {
@@ -91,7 +102,7 @@ async function scriptsBefore(page: Page, ms: number): Promise<string[]> {
   );
 }
 
-async function coldApp(context: BrowserContext): Promise<Run> {
+async function coldApp(context: BrowserContext, measureRoundTrip = false): Promise<Run> {
   const page = await coldPage(context);
   await page.goto('/');
   await page.waitForFunction(() => window.__firstRowsMs !== undefined || document.querySelector('.startup-error'), null, {
@@ -104,8 +115,46 @@ async function coldApp(context: BrowserContext): Promise<Run> {
     requests: window.__sqliteRequests ?? 0,
   }));
   const scripts = await scriptsBefore(page, run.ms);
+  const roundTripMs = measureRoundTrip ? await workerRoundTrip(page) : Number.NaN;
   await page.close();
-  return { ...run, scripts };
+  return { ...run, scripts, roundTripMs };
+}
+
+/**
+ * One-row queries through the app's own worker while the page is idle, one
+ * after another, as the app's client sends them: an array of envelopes, one
+ * message each way (ids far above the app's, which its client ignores).
+ * Medians of the milliseconds from the request to its answer, with the
+ * structured clone both ways and the worker's statement in it.
+ */
+async function workerRoundTrip(page: Page): Promise<number> {
+  return page.evaluate(async (runs) => {
+    const worker = window.__sqliteWorker;
+    const path = window.__sqlitePath;
+    if (!worker || path === undefined) throw new Error('no sqlite worker or store path seen');
+    // Past the home page's own loads and the work after the first paint.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const id = 1_000_000_000 + i;
+      const started = performance.now();
+      await new Promise<void>((resolve, reject) => {
+        const onMessage = (event: MessageEvent<{ id: number; ok: boolean }[]>) => {
+          const answer = event.data.find((r) => r.id === id);
+          if (!answer) return;
+          worker.removeEventListener('message', onMessage);
+          if (answer.ok) resolve();
+          else reject(new Error('the round-trip query failed'));
+        };
+        worker.addEventListener('message', onMessage);
+        worker.postMessage([{ id, request: { type: 'query', path, sql: 'SELECT id, name FROM boxes WHERE id = 1', params: [] } }]);
+      });
+      times.push(performance.now() - started);
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  }, 200);
 }
 
 async function coldBare(context: BrowserContext, seed = 0): Promise<number> {
@@ -165,6 +214,10 @@ test('cold start to the first rows of the home page, against a bare database ope
     }
   }
 
+  // Round trips after the timed runs, so they never slow one.
+  const roundTrips: number[] = [];
+  for (let i = 0; i < 3; i++) roundTrips.push((await coldApp(context, true)).roundTripMs);
+
   const appMs = median(app.map((r) => r.ms));
   const bareMs = median(bare);
   const last = app.at(-1);
@@ -184,6 +237,8 @@ test('cold start to the first rows of the home page, against a bare database ope
     `ratio ${(appMs / bareMs).toFixed(2)}`,
     `sqlite worker calls before the first rows: ${String(median(app.map((r) => r.posts)))} messages, ` +
       `${String(median(app.map((r) => r.requests)))} requests`,
+    `one-row sqlite worker round trip while idle: median ${median(roundTrips).toFixed(3)} ms ` +
+      `(${roundTrips.map((ms) => ms.toFixed(3)).join(', ')}, each the median of 200)`,
     `first script ${entry[0] ?? '?'}: ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip`,
     `main chunk ${appChunk ?? '?'}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`,
     `JavaScript fetched before the first rows: ${String(before.length)} files, ${kb(beforeGzip)} gzip`,
