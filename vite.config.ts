@@ -2,9 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy, precompress, preloadAppChunk, servePrecompressed } from './scripts/build_plugins';
+import { splitComponentModules } from './scripts/split_modules';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    splitComponentModules({ barrels: ['src/shared/ui/index.ts'] }),
     react(),
     contentSecurityPolicy(),
     preloadAppChunk('/src/main.tsx'),

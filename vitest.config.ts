@@ -6,7 +6,7 @@ process.env.TZ ??= 'Europe/Berlin';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     pool: 'forks',
     // Its ES modules import without file extensions, which Node cannot resolve.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

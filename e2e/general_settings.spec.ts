@@ -53,6 +53,8 @@ test.describe('general settings', () => {
     }
     // The sheet marks the colour in force.
     await settings.tile('theme-color').click();
+    // Its content is in the page before the sheet has opened; Escape counts once it shows.
+    await expect(page.getByTestId('color-sheet')).toBeVisible();
     await expect(page.getByTestId('color-sheet').getByTestId('color-E91E63')).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('color-sheet')).toHaveCount(0);

@@ -31,9 +31,7 @@ import { fallbackLocale } from './l10n/locale_scope';
 import { resolveAppLocale } from './l10n/locale_resolution';
 import { AppTheme } from './shared/theme/app_theme';
 import { applyTheme, localSchemeStore } from './shared/theme/apply_theme';
-import { CoverMigration } from './shared/services/cover_migration';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
-import { ImageNormalizer } from './shared/services/image_normalizer';
 import { recoverInterruptedRestore } from './shared/services/backup_service_restore';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
 import { describeStartupFailure, readDatabaseFile, registerStartupSeams, runStartup } from './startup';
@@ -72,10 +70,17 @@ async function start(): Promise<void> {
   render(<QuenbyApp home={pageRegistry.get('home')?.()} />);
   afterFirstPaint(() => {
     registerServiceWorker();
+    // Pickers, the scanner and the image worker: ready before the first tap that needs one.
+    for (const preload of backgroundLoads) {
+      preload().catch((error: unknown) => logError('Startup', '[Startup] a background load failed: ', error));
+    }
     // Name order of Chinese names; the first screen fetched it already if it had any.
     Pinyin.load().catch((error: unknown) => logError('Startup', '[Startup] the pinyin dictionary did not load: ', error));
   });
 }
+
+/** Code the first screen does without, fetched once it is up. */
+const backgroundLoads: (() => Promise<void>)[] = [];
 
 /** Downloads the store's file as it is, under its own name. */
 async function saveDatabaseCopy(): Promise<void> {
@@ -88,18 +93,25 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   setupIonicReact({ mode: 'md' });
   // A colour's scheme is made once and kept, so later starts draw their first frame without the colour maths.
   AppTheme.installSchemeStore(localSchemeStore);
-  installWebWrappers(installWebPlatform(sql));
+  backgroundLoads.push(installWebWrappers(installWebPlatform(sql)).preload);
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());
   installArchiveIo(createWebArchiveIo());
   installLocalNotifications(new WebLocalNotifications());
   installStoredFiles(FileStorageService.instance);
   // A cover made from a stored picture is normalised; every launch runs the cover migration in the background.
-  setCoverNormalizer((absolutePath) => ImageNormalizer.normalizeFile(absolutePath));
+  // Both load their code (and the picture header parsers) when they run, not with the first screen.
+  setCoverNormalizer(async (absolutePath) =>
+    (await import('./shared/services/image_normalizer')).ImageNormalizer.normalizeFile(absolutePath),
+  );
   registerStartupSeams({
     recoverInterruptedRestore: () => recoverInterruptedRestore(),
     rescheduleNotifications: () => rescheduleNotificationsAtStartup(),
-    startCoverMigration: () => void CoverMigration.normalizeOversizedCovers(),
+    startCoverMigration: () =>
+      void import('./shared/services/cover_migration').then(
+        (m) => m.CoverMigration.normalizeOversizedCovers(),
+        (error: unknown) => logError('Startup', '[Startup] the cover migration did not load: ', error),
+      ),
   });
   // Keep the store from being evicted under storage pressure.
   void navigator.storage?.persist?.().catch(() => false);

@@ -1,4 +1,4 @@
-import { inspectImageHeader, type ImageHeader } from '../core/images/image_header';
+import type { ImageHeader } from '../core/images/image_header';
 import { fitWithin, type PixelSize } from '../core/images/image_rules';
 
 /**
@@ -31,6 +31,8 @@ const kHeaderSliceBytes = 256 * 1024;
 
 /** The header of a picture in memory or in a blob, reading no more of the blob than it needs. */
 export async function readImageHeader(source: Uint8Array | Blob): Promise<ImageHeader> {
+  // The header parsers load with the first picture, not with the first screen.
+  const { inspectImageHeader } = await import('../core/images/image_header');
   if (source instanceof Uint8Array) return inspectImageHeader(source);
   if (source.size > kHeaderSliceBytes) {
     try {

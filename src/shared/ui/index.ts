@@ -2,21 +2,19 @@
 import './touch_targets.css';
 export { AppBarAction, AppBarIconButton, BackButton, PageScaffold, type PageScaffoldProps } from './page_scaffold';
 export { SectionLabel, SettingsBody, SettingsPanel, SettingsSection } from './sections';
-export { CheckRow, FieldRow, NavRow, OptionRow, PickerTrigger, ToggleRow } from './rows';
+export { CheckRow, FieldRow, NavRow, OptionRow, PickerTrigger } from './rows';
+export { ToggleRow } from './toggle_row';
 export { ChipRow, ChipWrap, ChoiceChip, ChoiceRow, type ChipLayout, type ChoiceOption } from './chips';
 export {
   ListSheet,
   SheetCaption,
   SheetFrame,
   dropKeyboardFocus,
-  pickDateTime,
-  showDateTimeSheet,
   showMultiSelectionSheet,
   showSingleSelectionSheet,
-  type DateRange,
-  type DateSheetMode,
   type SheetOption,
 } from './sheets';
+export { pickDateTime, showDateTimeSheet, type DateRange, type DateSheetMode } from './date_time_sheet';
 export { EmptyStateWidget, ErrorView, LoadingPage, LoadingView, type EmptyStateWidgetProps } from './views';
 export { failureMessage, failureText } from './failure_text';
 export {

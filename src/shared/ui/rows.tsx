@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark, chevronDown, chevronForward } from 'ionicons/icons';
 import { SettingsPanel } from './sections';
 import './rows.css';
@@ -125,40 +125,6 @@ export function NavRow({
       )}
       <IonIcon className="kit-row-chevron" icon={chevronForward} aria-hidden="true" />
     </button>
-  );
-}
-
-/** A row with a title, an optional line below it and a switch at the end. */
-export function ToggleRow({
-  title,
-  subtitle,
-  checked,
-  onChange,
-  testId,
-  inList = false,
-}: {
-  title: string;
-  subtitle?: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  testId?: string;
-  /** A row of a divided list (`NavRow`s) rather than the content of a panel. */
-  inList?: boolean;
-}) {
-  return (
-    <div className={inList ? 'kit-toggle-row kit-toggle-row--list' : 'kit-toggle-row'}>
-      <div className="kit-toggle-row-text">
-        <div className="kit-toggle-row-title">{title}</div>
-        {subtitle !== undefined && <div className="kit-toggle-row-subtitle">{subtitle}</div>}
-      </div>
-      <IonToggle
-        className="kit-toggle"
-        data-testid={testId}
-        aria-label={title}
-        checked={checked}
-        onIonChange={(event) => onChange(event.detail.checked)}
-      />
-    </div>
   );
 }
 
