@@ -23,6 +23,8 @@ import { createWebHaptics } from './platform/haptics.web';
 import { installLocalNotifications } from './platform/local_notifications';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
+import { ROOT_BOX_ID } from './core/database/schema';
+import { dropLoadAhead, startLoadAhead } from './core/repositories/directory_load_ahead';
 import { StoreInUseError, type WebSqlDatabaseFactory } from './platform/sql_database.web';
 import { installWebWrappers } from './platform/wrappers.web';
 import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
@@ -57,6 +59,7 @@ async function start(): Promise<void> {
       AppTheme.prepare(),
     ]);
   } catch (error) {
+    dropLoadAhead();
     // The error pages read the default theme's colours; the root view that applies the user's never came.
     applyTheme();
     if (error instanceof StoreInUseError) {
@@ -68,6 +71,8 @@ async function start(): Promise<void> {
     return;
   }
   render(<QuenbyApp home={pageRegistry.get('home')?.()} />);
+  // A home page drawn with the first frame has taken its load by now; one drawn later loads for itself.
+  requestAnimationFrame(() => setTimeout(dropLoadAhead, 0));
   afterFirstPaint(() => {
     registerServiceWorker();
     // Pickers, the scanner and the image worker: ready before the first tap that needs one.
@@ -107,6 +112,7 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   registerStartupSeams({
     recoverInterruptedRestore: () => recoverInterruptedRestore(),
     rescheduleNotifications: () => rescheduleNotificationsAtStartup(),
+    startFirstPageLoad: () => startLoadAhead(ROOT_BOX_ID),
     startCoverMigration: () =>
       void import('./shared/services/cover_migration').then(
         (m) => m.CoverMigration.normalizeOversizedCovers(),

@@ -17,6 +17,8 @@ export interface StartupSeams {
   recoverInterruptedRestore?: () => Promise<void>;
   /** Sets up notifications and schedules every enabled reminder again. */
   rescheduleNotifications?: () => Promise<void>;
+  /** Starts the first page's load once the store is open and read, so it runs beside the rest; not awaited. */
+  startFirstPageLoad?: () => void;
   /** Starts the background clean-up of oversized covers; not awaited. */
   startCoverMigration?: () => void;
 }
@@ -53,6 +55,8 @@ export async function runStartup(): Promise<void> {
   await AppSettingsRepository.instance.load();
   await FileStorageService.instance.initialize();
   applyThemeSettings();
+  // Its reads travel with the steps below; binned entries it never lists are all the purge removes.
+  seams.startFirstPageLoad?.();
 
   if (seams.rescheduleNotifications) {
     try {

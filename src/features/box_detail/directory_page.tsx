@@ -21,6 +21,7 @@ import type { Box } from '../../core/models/box';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { DirectoryProvider } from '../../core/repositories/directory_provider';
+import { takeLoadAhead } from '../../core/repositories/directory_load_ahead';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
@@ -47,11 +48,16 @@ export interface DirectoryPageProps {
 
 /**
  * The page of one box; the home page is the page of the root box. It owns one
- * provider for its lifetime, loads after its first frame and follows the
+ * provider for its lifetime, loads after its first frame (the home page takes
+ * over the load start-up began) and follows the
  * provider's notifications.
  */
 export function DirectoryPage({ boxId, home }: DirectoryPageProps) {
-  const [provider] = useState(() => new DirectoryProvider());
+  // The home page takes the load start-up began for it, if there is one.
+  const [{ provider, loadingAhead }] = useState(() => {
+    const ahead = takeLoadAhead(boxId ?? ROOT_BOX_ID);
+    return { provider: ahead ?? new DirectoryProvider(), loadingAhead: ahead !== null };
+  });
   useNotifier(provider);
   const navigator = useNavigator();
   const route = useMaybePageRoute();
@@ -84,14 +90,14 @@ export function DirectoryPage({ boxId, home }: DirectoryPageProps) {
     let next = 0;
     const first = requestAnimationFrame(() => {
       started.current = true;
-      void provider.load(openedBoxId);
+      if (!loadingAhead) void provider.load(openedBoxId);
       next = requestAnimationFrame(() => latest.current.home?.onStarted(isShown));
     });
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(next);
     };
-  }, [provider, openedBoxId, isShown]);
+  }, [provider, loadingAhead, openedBoxId, isShown]);
 
   // Where this page sits, so breadcrumb taps elsewhere can find it.
   const routeId = route?.id;
