@@ -52,18 +52,28 @@ test.describe('general settings', () => {
       await expect.poll(() => settings.themeVariable(variable)).toBe(hex.toLowerCase());
     }
     // The sheet marks the colour in force.
-    await settings.tile('theme-color').click();
-    // Its content is in the page before the sheet has opened; Escape counts once it shows.
-    await expect(page.getByTestId('color-sheet')).toBeVisible();
-    await expect(page.getByTestId('color-sheet').getByTestId('color-E91E63')).toHaveAttribute('aria-pressed', 'true');
+    const sheet = await settings.openColorSheet('theme-color');
+    await expect(sheet.getByTestId('color-E91E63')).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('color-sheet')).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
 
     await reload(settings);
     for (const [tile, hex, variable] of cases) {
       await expect(settings.subtitle(tile)).toHaveText(hex);
       await expect.poll(() => settings.themeVariable(variable)).toBe(hex.toLowerCase());
     }
+  });
+
+  test('Escape closes the sheet under a snack bar that came up after it, and leaves the snack bar', async ({ page }) => {
+    const settings = new GeneralSettings(page);
+    await settings.open();
+    const sheet = await settings.openColorSheet('theme-color');
+    await hooks(page).snackBar.show('Backup finished');
+    await expect(settings.snackBar).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(settings.snackBar).toHaveAttribute('message', 'Backup finished');
+    expect(await storedSetting(page, 'theme_color')).toBeNull();
   });
 
   test('a welcome text of 30 characters ending in an emoji is kept whole and shown on the home page', async ({ page }) => {

@@ -16,6 +16,8 @@ import { useNotifier } from './shared/hooks/use_notifier';
 import { appNavigator } from './shared/navigation/navigator';
 import { imageEditorHooks } from './features/image_editor/image_editor_e2e_hooks';
 import { rawSqlHooks, storeHooks } from './testing/e2e_store_hooks';
+import { currentStartPromptsPhase } from './features/home/start_prompts';
+import { showAppSnackBar } from './shared/widgets/overlays';
 
 /** `{ movingBoxIds }` from a test; none otherwise. */
 function movingBoxIdsOf(args: unknown): number[] {
@@ -136,6 +138,14 @@ function createE2eHooks() {
       seedSample: async () => (await backupHooks()).seedSample(),
       dumpStore: async () => (await backupHooks()).dumpStore(),
       temporaryFiles: async () => (await backupHooks()).temporaryFiles(),
+    },
+    /** A snack bar over whatever is shown, as one that reports work finishing in the background. */
+    snackBar: {
+      show: (message: string) => showAppSnackBar({ message, durationMs: 10_000 }),
+    },
+    /** How far the home page's start prompts (welcome, backup reminder) have come since the app started. */
+    startPrompts: {
+      phase: () => currentStartPromptsPhase(),
     },
     pages: {
       /** Pushes a page; what it closes with is kept for `results`. */

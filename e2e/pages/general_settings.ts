@@ -37,11 +37,23 @@ export class GeneralSettings {
     return this.root.locator('ion-title').first();
   }
 
+  get colorSheet(): Locator {
+    return this.page.getByTestId('color-sheet');
+  }
+
+  /**
+   * Opens a colour tile's sheet and waits until it shows: its content is in
+   * the page a moment before the sheet itself is presented.
+   */
+  async openColorSheet(tile: 'theme-color' | 'item-color' | 'box-color'): Promise<Locator> {
+    await this.tile(tile).click();
+    await expect(this.colorSheet).toBeVisible();
+    return this.colorSheet;
+  }
+
   /** Opens a colour tile's sheet and taps the colour "#RRGGBB". */
   async pickColor(tile: 'theme-color' | 'item-color' | 'box-color', hex: string): Promise<void> {
-    await this.tile(tile).click();
-    const sheet = this.page.getByTestId('color-sheet');
-    await expect(sheet).toBeVisible();
+    const sheet = await this.openColorSheet(tile);
     await sheet.getByTestId(`color-${hex.replace('#', '').toUpperCase()}`).click();
     await expect(sheet).toHaveCount(0);
   }

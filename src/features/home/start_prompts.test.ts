@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   backupReminderDecision,
+  currentStartPromptsPhase,
   kBackupReminderIntervalMs,
   runStartPrompts,
   type BackupAnswer,
@@ -106,9 +107,11 @@ describe('runStartPrompts', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(events).toEqual([]);
+    expect(currentStartPromptsPhase()).toBe('locked');
     unlock();
     await run;
     expect(events[0]).toBe('welcome(badge=true)');
+    expect(currentStartPromptsPhase()).toBe('done');
   });
 
   it.each<[string, BackupAnswer, string[], number | null]>([

@@ -85,11 +85,29 @@ export async function maybeShowBackupReminder(host: StartPromptHost): Promise<vo
   if (answer === 'backup' && host.isShown()) host.openBackupRestore();
 }
 
+/**
+ * How far the latest run of the start prompts has come: waiting for the
+ * passcode lock, asking, or done (every prompt due answered or none due).
+ */
+export type StartPromptsPhase = 'idle' | 'locked' | 'asking' | 'done';
+
+let startPromptsPhase: StartPromptsPhase = 'idle';
+
+export function currentStartPromptsPhase(): StartPromptsPhase {
+  return startPromptsPhase;
+}
+
 /** The prompts of the home page, after the passcode lock (if any) has been passed, one after the other. */
 export async function runStartPrompts(host: StartPromptHost): Promise<void> {
-  await host.waitUntilUnlocked();
-  if (!host.isShown()) return;
-  await maybeShowTutorialWelcome(host);
-  if (!host.isShown()) return;
-  await maybeShowBackupReminder(host);
+  startPromptsPhase = 'locked';
+  try {
+    await host.waitUntilUnlocked();
+    startPromptsPhase = 'asking';
+    if (!host.isShown()) return;
+    await maybeShowTutorialWelcome(host);
+    if (!host.isShown()) return;
+    await maybeShowBackupReminder(host);
+  } finally {
+    startPromptsPhase = 'done';
+  }
 }

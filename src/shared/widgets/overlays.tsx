@@ -1,4 +1,4 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonAlert,
   IonIcon,
@@ -546,6 +546,27 @@ function ToastView({ request }: { request: ToastRequest }) {
   );
 }
 
+interface ShownOverlay extends OverlayElement {
+  readonly overlayIndex?: number;
+  readonly backdropDismiss?: boolean;
+}
+
+/**
+ * Ionic's Escape closes the last overlay in the document, and a snack bar
+ * that came up after a sheet or dialog takes that place: Escape would do
+ * nothing while it shows. Over a snack bar, Escape closes the topmost sheet,
+ * dialog or menu instead (snack bars never close on Escape).
+ */
+function escapePastSnackBar(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const shown = Array.from(
+    document.querySelectorAll<ShownOverlay>('ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-toast'),
+  ).filter((o) => (o.overlayIndex ?? 0) > 0 && !o.classList.contains('overlay-hidden'));
+  if (shown.at(-1)?.tagName !== 'ION-TOAST') return;
+  const top = shown.filter((o) => o.tagName !== 'ION-TOAST').at(-1);
+  if (top?.backdropDismiss === true) void top.dismiss(undefined, 'backdrop');
+}
+
 /**
  * Draws the dialogs, sheets, menus and snack bars the helpers above open.
  * Mount it once inside `IonApp` (as a child of the `Navigator`, so sheet
@@ -553,6 +574,10 @@ function ToastView({ request }: { request: ToastRequest }) {
  */
 export function OverlayHost() {
   useNotifier(registry);
+  useEffect(() => {
+    document.addEventListener('keydown', escapePastSnackBar);
+    return () => document.removeEventListener('keydown', escapePastSnackBar);
+  }, []);
   // One snack bar at a time: the next waits until the one leaving is gone.
   const firstToast = registry.requests.find((r) => r.kind === 'toast');
   return (
