@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
 import { hooks, storedSetting } from './pages/hooks';
 import { AttributeManagePage, callSettings, openHookPage } from './pages/attribute_manage';
+import { untilSettled } from './pages/settle';
 
 /** A screenshot once the chips' and pager's transitions have settled. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
@@ -153,7 +154,8 @@ test.describe('attribute catalogue', () => {
     await expect(catalogue.root).toHaveCount(0);
     await catalogue.open();
     await expect(catalogue.rows).toHaveCount(7);
-    await page.waitForTimeout(300);
+    // The first-visit check runs once the list has loaded.
+    await untilSettled(page);
     await expect(catalogue.onboarding).toHaveCount(0);
   });
 

@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BackupRestore } from './pages/backup_restore';
 import { hooks, storedSetting } from './pages/hooks';
+import { startPromptsReach } from './pages/app';
+import { untilSettled } from './pages/settle';
 
 configure({ useWebWorkers: false });
 
@@ -86,7 +88,7 @@ test.describe('backup', () => {
     // which also removes the archive the browser was reading for the download.
     await page.reload();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await page.waitForTimeout(800);
+    await startPromptsReach(page, 'done');
     await expect(page.getByTestId('backup-reminder')).toHaveCount(0);
     expect((await hooks(page).backup.temporaryFiles()).filter((n) => n.startsWith('tovana_backup_'))).toEqual([]);
   });
@@ -287,14 +289,15 @@ test('screenshots of the page in Chinese, English and Arabic', async ({ page }, 
   const { backup } = await backedUpStore(page, testInfo);
   for (const code of ['zh', 'en', 'ar']) {
     await hooks(page).settings.setLanguage(code);
-    await page.waitForTimeout(400);
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await untilSettled(page);
     await page.screenshot({ path: `screenshots/backup_restore_${code}.png` });
   }
   await hooks(page).settings.setLanguage('en');
   const archive = testInfo.outputPath('backup.zip');
   await backup.pick(archive);
   await expect(backup.preview).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   await page.screenshot({ path: 'screenshots/backup_restore_preview.png' });
   await backup.preview.getByTestId('restore-cancel').click();
   await backup.pick(await writeArchive(testInfo, 'x.zip', [['manifest.json', '{"backupTime":1}'], ['files/tovana_files/../x', 'x'], ['tovana.db', 'x']]));

@@ -3,9 +3,10 @@ import { AttributeManagePage } from './pages/attribute_manage';
 import { BoxMenus } from './pages/box_menus';
 import { AttributeSelection } from './pages/cover_pages';
 import { hooks, storedSetting } from './pages/hooks';
+import { untilSettled } from './pages/settle';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

@@ -4,10 +4,10 @@ import { BoxSettings } from './pages/cover_pages';
 import { hooks } from './pages/hooks';
 import { ImageEditor } from './pages/image_editor';
 import { badPictures, fileBytes, makePicture, pictureSize, pixelAt, tinyGif } from './pages/pictures';
+import { untilSettled } from './pages/settle';
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Ionic's sheet and dialog animations end before the picture is taken.
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
@@ -168,9 +168,10 @@ test.describe('box settings: the name', () => {
     await settings.saveName.click();
     await settings.nameField.fill('   ');
     await settings.nameField.press('Enter');
-    await page.waitForTimeout(300);
-    await expect(settings.snackBar).toHaveCount(0);
+    // A read through the store queues behind any write the key started; a snack bar would follow at once.
     expect(await settings.stored(boxId)).toMatchObject({ name: 'Workshop', updated_at: written });
+    await untilSettled(page);
+    await expect(settings.snackBar).toHaveCount(0);
 
     // The keyboard's done action saves as well.
     await settings.nameField.fill('Shed');

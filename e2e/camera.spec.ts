@@ -5,6 +5,7 @@ import { BoxMenus } from './pages/box_menus';
 import { BoxSettings } from './pages/cover_pages';
 import { hooks } from './pages/hooks';
 import { fileBytes, pictureSize } from './pages/pictures';
+import { untilSettled } from './pages/settle';
 
 // Chromium's fake camera (a moving test picture). Headless Chromium answers its own camera prompt with
 // "block"; a test that lets the user allow grants the permission while the prompt would be showing.
@@ -16,7 +17,7 @@ test.use({
 });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, openApp } from './pages/app';
 import { hooks, pick } from './pages/hooks';
 import { createAttributes, createBox, createItem, ItemPage } from './pages/item_page';
+import { untilSettled } from './pages/settle';
 
 const reminders = async (page: Page, ...columns: string[]) => pick(await hooks(page).store.rows('reminders'), ...columns);
 
@@ -25,7 +26,7 @@ test('a reminding date gets a scheduled reminder row with the chosen advance', a
   const sheet = page.getByTestId('date-advance-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '3 day(s) before' }).click();
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: 'test-results/date_advance_sheet.png' });
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(row).toContainText('3 day(s) before');

@@ -6,13 +6,14 @@ import { FileRow, storeAttachment, Viewer } from './pages/file_viewers';
 import { hooks } from './pages/hooks';
 import { createAttributes, ItemPage, storedValues } from './pages/item_page';
 import { makePicture } from './pages/pictures';
+import { untilSettled } from './pages/settle';
+import { longPress as longPressUntil } from './pages/gestures';
 
 // The pickers and new entries start from this moment.
 const NOW = new Date(2026, 2, 10, 9, 30);
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Page and sheet transitions end before the picture is taken.
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
@@ -478,16 +479,9 @@ test.describe('the item page cover', () => {
 });
 
 test.describe('diary photos in the viewers and as the cover', () => {
-  async function longPress(page: Page, target: Locator): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-  }
-
   const actionSheet = (page: Page) => page.getByTestId('viewer-action-sheet');
+  /** Long-presses a photo until its menu shows. */
+  const longPress = (page: Page, target: Locator) => longPressUntil(page, target, actionSheet(page));
 
   test('the viewer opens on the tapped photo from the editor and the timelines', async ({ page }) => {
     await start(page);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DirectoryBody } from './pages/directory_body';
+import { kLongPressMs } from '../src/features/box_detail/drag_select';
 
 /** "Item 01" … in name order, so the listing shows them as numbered. */
 const numbered = (count: number, prefix = 'Item'): string[] =>
@@ -128,6 +129,7 @@ test.describe('grouped listing', () => {
   const groupedNames = ['Apple', 'Apricot', 'Avocado', 'Banana', 'Blueberry', 'Cherry', 'Coconut'];
 
   test('a drag runs across groups in display order; a long press on a header selects nothing', async ({ page }) => {
+    await page.clock.install();
     const app = new DirectoryBody(page);
     await app.open();
     await app.seedHome({ items: groupedNames, groupBy: 'display_name' });
@@ -137,8 +139,8 @@ test.describe('grouped listing', () => {
     const header = await app.centreOf(app.header('B'));
     await page.mouse.move(header.x, header.y);
     await page.mouse.down();
-    // Nothing visible happens on a header: give the long press its time, then look.
-    await page.waitForTimeout(900);
+    // Nothing visible happens on a header: run the clock past a long press's time, then look.
+    await page.clock.runFor(kLongPressMs * 2);
     await page.mouse.up();
     expect(await app.body.getAttribute('data-selection-mode')).toBeNull();
 

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { CONSENT_VERSION, openApp, storeSettings } from './pages/app';
+import { CONSENT_VERSION, openApp, startPromptsReach, storeSettings } from './pages/app';
 import { hooks, storedSetting } from './pages/hooks';
 import { HomePage } from './pages/home_page';
 import { drawPattern, patternInput } from './pages/pattern';
+import { untilSettled } from './pages/settle';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -90,7 +91,7 @@ test.describe('breadcrumb', () => {
     const garage = await app.boxIdOf('Garage');
 
     await app.tapCrumb('Bin');
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.expectOnBox(bin);
 
     await app.tapCrumb('Garage');
@@ -193,7 +194,7 @@ test.describe('start prompts', () => {
 
     await page.reload();
     await app.expectOnBox(1);
-    await page.waitForTimeout(800);
+    await app.startPromptsDone();
     await expect(app.welcome).toHaveCount(0);
   });
 
@@ -206,7 +207,7 @@ test.describe('start prompts', () => {
     await page.clock.setSystemTime(start + 29 * day);
     await page.reload();
     await app.expectOnBox(1);
-    await page.waitForTimeout(800);
+    await app.startPromptsDone();
     await expect(app.backupReminder).toHaveCount(0);
 
     await page.clock.setSystemTime(start + 30 * day + 60_000);
@@ -219,7 +220,7 @@ test.describe('start prompts', () => {
     expect(Number(await storedSetting(page, 'backup_reminder_snoozed_at'))).toBeGreaterThanOrEqual(start + 30 * day);
     await page.reload();
     await app.expectOnBox(1);
-    await page.waitForTimeout(800);
+    await app.startPromptsDone();
     await expect(app.backupReminder).toHaveCount(0);
   });
 
@@ -229,7 +230,7 @@ test.describe('start prompts', () => {
     await storeSettings(page, { privacy_consent_version: CONSENT_VERSION, passcode: '0125' });
     await page.reload();
     await expect(page.getByText('Enter Passcode')).toBeVisible();
-    await page.waitForTimeout(800);
+    await startPromptsReach(page, 'locked');
     await expect(app.welcome).toHaveCount(0);
     await drawPattern(page, [0, 1, 2, 5]);
     await expect(patternInput(page)).toHaveCount(0);

@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { AttributeManagePage } from './pages/attribute_manage';
 import { SettingsPageObject } from './pages/box_settings';
 import { BoxMenus } from './pages/box_menus';
+import { untilSettled } from './pages/settle';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
@@ -59,7 +60,7 @@ test.describe('home drawer', () => {
     await app.drawerEntry('tutorial').click();
     await app.expectDrawerClosed();
     await expect(page.getByTestId('tutorial-page')).toBeVisible();
-    await page.waitForTimeout(300);
+    await untilSettled(page);
     await app.back();
     await app.expectOnBox(1);
     await expect(app.directory.getByTestId('drawer-badge')).toBeVisible();

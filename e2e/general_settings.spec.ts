@@ -3,6 +3,7 @@ import { loadAppLocalizations, lookupAppLocalizations, type AppLocale } from '..
 import { hooks, storedSetting } from './pages/hooks';
 import { GeneralSettings } from './pages/general_settings';
 import { drawPattern, patternInput } from './pages/pattern';
+import { untilSettled } from './pages/settle';
 
 const PATTERN = [0, 1, 2, 5];
 
@@ -115,6 +116,7 @@ test.describe('general settings', () => {
     await settings.open();
     await expect(settings.languageSheet).toHaveCount(0);
     await settings.tile('language').click();
+    await expect(settings.languageSheet).toBeVisible();
     await expect(settings.languageSheet.locator('button')).toHaveCount(23);
     await expect(settings.languageSheet.getByTestId('language-system')).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Escape');
@@ -229,19 +231,23 @@ test('screenshots of the page in Chinese, English and Arabic, with its sheets', 
   await hooks(page).settings.setWelcomeText('我们的家 🏠');
   for (const code of ['zh', 'en', 'ar']) {
     await settings.pickLanguage(code);
-    await page.waitForTimeout(300);
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await untilSettled(page);
     await page.screenshot({ path: `screenshots/general_settings_${code}.png` });
   }
   await settings.pickLanguage('en');
-  await settings.tile('theme-color').click();
-  await page.waitForTimeout(500);
+  const colors = await settings.openColorSheet('theme-color');
+  await untilSettled(page);
   await page.screenshot({ path: 'screenshots/general_settings_color_sheet.png' });
   await page.keyboard.press('Escape');
+  await expect(colors).toHaveCount(0);
   await settings.tile('language').click();
-  await page.waitForTimeout(500);
+  await expect(settings.languageSheet).toBeVisible();
+  await untilSettled(page);
   await page.screenshot({ path: 'screenshots/general_settings_language_sheet.png' });
   await page.keyboard.press('Escape');
+  await expect(settings.languageSheet).toHaveCount(0);
   await settings.openWelcomeDialog();
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   await page.screenshot({ path: 'screenshots/general_settings_welcome_dialog.png' });
 });

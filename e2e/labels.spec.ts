@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hooks } from './pages/hooks';
 import { codesIn, LabelPages } from './pages/labels';
+import { untilSettled } from './pages/settle';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

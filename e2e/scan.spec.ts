@@ -3,11 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { launchWithFakeCamera, liveCameraTracks, type FakeCameraBrowser } from './pages/fake_camera';
 import { hooks } from './pages/hooks';
 import { LabelPages } from './pages/labels';
+import { untilSettled } from './pages/settle';
 
 // Each test drives its own Chromium whose camera shows a picture the test writes.
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 

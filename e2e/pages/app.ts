@@ -32,3 +32,12 @@ export async function storeSettings(page: Page, values: Record<string, string>):
   const settings = hooks(page).settings;
   for (const [key, value] of Object.entries(values)) await settings.setString(key, value);
 }
+
+/**
+ * Waits until the home page's start prompts have reached `phase`: "done" once
+ * every prompt due has been answered or none was due, "locked" while they
+ * wait for the passcode lock to be passed.
+ */
+export async function startPromptsReach(page: Page, phase: 'locked' | 'done'): Promise<void> {
+  await expect.poll(() => hooks(page).startPrompts.phase().catch(() => 'not started')).toBe(phase);
+}

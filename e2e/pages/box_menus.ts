@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { hooks } from './hooks';
 import { HomePage } from './home_page';
+import { untilSettled } from './settle';
 
 /** What a test puts in the store before the app starts again: boxes by path, items by box. */
 export interface Seed {
@@ -137,7 +138,7 @@ export class BoxMenus extends HomePage {
     await this.directory.getByTestId('drawer-button').click();
     await expect(this.drawerLayer).toHaveAttribute('data-open', 'true');
     // Until the slide has ended.
-    await this.page.waitForTimeout(350);
+    await untilSettled(this.page);
   }
 
   async expectDrawerClosed(): Promise<void> {

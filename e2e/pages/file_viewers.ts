@@ -2,6 +2,7 @@ import { expect, type CDPSession, type Locator, type Page } from '@playwright/te
 import { hooks } from './hooks';
 import type { ItemPage } from './item_page';
 import type { TestFile } from './pictures';
+import { longPress } from './gestures';
 
 export interface Point {
   readonly x: number;
@@ -139,13 +140,9 @@ export class FileRow {
     await this.thumb(index).locator('.file-thumb-press').click();
   }
 
+  /** Long-presses a thumbnail until its action sheet shows. */
   async longPress(index: number): Promise<void> {
-    const box = await this.thumb(index).boundingBox();
-    if (!box) throw new Error('thumbnail not on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(700);
-    await this.page.mouse.up();
+    await longPress(this.page, this.thumb(index), this.page.getByTestId('viewer-action-sheet'));
   }
 
   /** Waits until no thumbnail is still loading or making its frame. */

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp } from './app';
+import { openApp, startPromptsReach } from './app';
 import { boxIdOf, hooks } from './hooks';
+import { longPress } from './gestures';
+import { nextFrames, untilSettled } from './settle';
 
 /** The box browser as a user drives it: the home page and the box pages pushed over it. */
 export class HomePage {
@@ -102,13 +104,9 @@ export class HomePage {
     await expect(this.crumbs.last()).toHaveText(name);
   }
 
+  /** Long-presses an entry until the selection bar shows. */
   async longPress(name: string): Promise<void> {
-    const box = await this.entry(name).boundingBox();
-    if (!box) throw new Error(`${name} is not on the screen`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(800);
-    await this.page.mouse.up();
+    await longPress(this.page, this.entry(name), this.directory.getByTestId('selection-app-bar'));
   }
 
   /** The crumbs of the top page, top-most box first (the home icon not included). */
@@ -126,8 +124,21 @@ export class HomePage {
 
   /** A back gesture (the browser's or the phone's back button). */
   async back(): Promise<void> {
-    await this.page.evaluate(() => window.history.back());
-    await this.page.waitForTimeout(400);
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          window.addEventListener('popstate', () => resolve(), { once: true });
+          window.history.back();
+        }),
+    );
+    // The page (or selection, or sheet) the back closes has left.
+    await nextFrames(this.page);
+    await untilSettled(this.page);
+  }
+
+  /** Waits until the start prompts (welcome, backup reminder) have been decided after a start. */
+  async startPromptsDone(): Promise<void> {
+    await startPromptsReach(this.page, 'done');
   }
 
   get snackBar(): Locator {

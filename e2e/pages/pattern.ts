@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { nextFrames } from './settle';
 
 interface Centre {
   readonly x: number;
@@ -26,7 +27,7 @@ async function waitUntilStill(grid: Locator, timeoutMs = 3000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last = await grid.boundingBox();
   for (;;) {
-    await grid.page().waitForTimeout(50);
+    await nextFrames(grid.page(), 2);
     const now = await grid.boundingBox();
     if (last && now && last.x === now.x && last.y === now.y && last.width === now.width) return;
     if (Date.now() > deadline) throw new Error('The pattern grid did not come to rest');
