@@ -1,6 +1,6 @@
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { readBarrel, readIonicWrappers, rewriteBarrelImports, rewriteImports } from './split_modules';
+import { readBarrel, readBarrelEffects, readIonicWrappers, rewriteBarrelImports, rewriteImports } from './split_modules';
 
 describe('component modules made from Ionic React', () => {
   const wrappers = readIonicWrappers();
@@ -57,6 +57,15 @@ describe('barrel imports', () => {
       ['T', './c'],
       ['C', './c'],
     ]);
+  });
+
+  it('keeps the style sheets the barrel imports with every value taken through it, not with types', () => {
+    const effects = readBarrelEffects("import './touch.css';\nexport { A } from './a';\nimport { x } from './x';");
+    expect(effects).toEqual(['./touch.css']);
+    const rewrite = (code: string) =>
+      rewriteBarrelImports(code, (spec) => (spec === '../ui' ? barrel : null), () => effects);
+    expect(rewrite("import { A } from '../ui';")).toBe("import '../ui/touch.css'; import { A } from '../ui/a';");
+    expect(rewrite("import type { T } from '../ui';")).toBe("import type { T } from '../ui/c';");
   });
 
   it.each([

@@ -107,6 +107,11 @@ export function rewriteImports(code: string, split: (from: string, name: string)
   });
 }
 
+/** A barrel's modules imported for their effects alone (its style sheets), relative to the barrel. */
+export function readBarrelEffects(source: string): string[] {
+  return [...source.matchAll(/^import\s*'(\.\/[^']+)';/gm)].map((m) => m[1] ?? '');
+}
+
 /** A barrel's names and the module each comes from (relative to the barrel). */
 export function readBarrel(source: string): Map<string, string> {
   const names = new Map<string, string>();
@@ -127,7 +132,11 @@ export function readBarrel(source: string): Map<string, string> {
  * imports it, so a bundler puts them all in the importer's chunk; imported
  * from where they live, each goes with the code that uses it.
  */
-export function rewriteBarrelImports(code: string, barrelSpecifier: (spec: string) => Map<string, string> | null): string {
+export function rewriteBarrelImports(
+  code: string,
+  barrelSpecifier: (spec: string) => Map<string, string> | null,
+  effectsOf: (spec: string) => readonly string[] = () => [],
+): string {
   return code.replace(/import\s*(type\s+)?\{([^}]*)\}\s*from\s*'([^']+)';/g, (statement, typeOnly: string | undefined, specifiers: string, spec: string) => {
     const names = barrelSpecifier(spec);
     if (names === null) return statement;
@@ -142,8 +151,10 @@ export function rewriteBarrelImports(code: string, barrelSpecifier: (spec: strin
     }
     const lines = statement.split('\n').length - 1;
     const kind = typeOnly === undefined ? '' : 'type ';
+    // What the barrel imports for its effects still comes with any value taken through it.
+    const effects = kind === '' ? effectsOf(spec).map((from) => `import '${spec}/${from.slice(2)}';`) : [];
     return (
-      [...byModule].map(([from, list]) => `import ${kind}{ ${list.join(', ')} } from '${spec}/${from.slice(2)}';`).join(' ') +
+      [...effects, ...[...byModule].map(([from, list]) => `import ${kind}{ ${list.join(', ')} } from '${spec}/${from.slice(2)}';`)].join(' ') +
       '\n'.repeat(lines)
     );
   });
@@ -157,13 +168,16 @@ export function splitComponentModules(options: { barrels?: readonly string[] } =
   const reactPath = ionicReactPath().replaceAll('\\', '/');
   // Folder of each barrel → its names; the barrel itself still serves whoever imports it otherwise.
   const barrels = new Map<string, Map<string, string>>();
+  const barrelEffects = new Map<string, string[]>();
   return {
     name: 'pelluma-split-component-modules',
     enforce: 'pre',
     configResolved(config) {
       for (const barrel of options.barrels ?? []) {
         const path = resolve(config.root, barrel);
-        barrels.set(dirname(path).replaceAll('\\', '/'), readBarrel(readFileSync(path, 'utf8')));
+        const source = readFileSync(path, 'utf8');
+        barrels.set(dirname(path).replaceAll('\\', '/'), readBarrel(source));
+        barrelEffects.set(dirname(path).replaceAll('\\', '/'), readBarrelEffects(source));
       }
     },
     resolveId(id) {
@@ -196,11 +210,18 @@ export function splitComponentModules(options: { barrels?: readonly string[] } =
         next = rewriteImports(next, (from, name) => (from === IONICONS ? iconModules().has(name) : ionic().has(name)));
       }
       if (barrels.size > 0) {
-        next = rewriteBarrelImports(next, (spec) => {
+        const folderOf = (spec: string): string | null => {
           if (!spec.startsWith('.')) return null;
           const target = resolve(dirname(path), spec).replaceAll('\\', '/');
-          return barrels.get(target) ?? barrels.get(target.replace(/\/index$/, '')) ?? null;
-        });
+          if (barrels.has(target)) return target;
+          const folder = target.replace(/\/index$/, '');
+          return barrels.has(folder) ? folder : null;
+        };
+        next = rewriteBarrelImports(
+          next,
+          (spec) => barrels.get(folderOf(spec) ?? '') ?? null,
+          (spec) => barrelEffects.get(folderOf(spec) ?? '') ?? [],
+        );
       }
       return next === code ? null : { code: next, map: null };
     },
