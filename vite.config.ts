@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, precompress, preloadAppChunk, servePrecompressed } from './scripts/build_plugins';
+import { contentSecurityPolicy, precompress, preloadAppChunk, servePrecompressed, textSizeInRem } from './scripts/build_plugins';
 import { splitComponentModules } from './scripts/split_modules';
 
 export default defineConfig(({ mode }) => ({
@@ -42,6 +42,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  css: { postcss: { plugins: [textSizeInRem()] } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

@@ -239,7 +239,7 @@ test.describe('opening entries', () => {
     });
     await expect.poll(() => app.scrollTop()).toBe(1500);
     const target = app.body.locator('[data-entry-key^="box_"]').nth(8);
-    const name = await target.getAttribute('aria-label');
+    const name = await target.getAttribute('data-entry-name');
     await target.click();
     // The box's own page, empty, on top.
     await expect(app.body).not.toHaveAttribute('data-root', 'true');

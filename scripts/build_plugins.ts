@@ -177,3 +177,49 @@ export function servePrecompressed(): Plugin {
     },
   };
 }
+
+/** The parts of a PostCSS declaration and its rule the text-size rule reads and writes. */
+interface CssDeclaration {
+  prop: string;
+  value: string;
+  parent?: { selector?: string; nodes?: readonly { type: string; prop?: string; value?: string }[] } | undefined;
+}
+
+const kRootFontPx = 16;
+
+/** "14px" → "0.875rem", every px length in the value; other units stay. */
+export function pxToRem(value: string): string {
+  return value.replace(/(-?\d*\.?\d+)px\b/g, (_match, n: string) => {
+    const rem = Math.round((Number(n) / kRootFontPx) * 10000) / 10000;
+    return rem === 0 ? '0' : `${rem}rem`;
+  });
+}
+
+/**
+ * Whether a font size sizes a glyph rather than text: a rule for an icon
+ * (`ion-icon`, a class naming an icon) or for a box of fixed width and height
+ * (an icon tile, a badge), where larger text would not fit anyway.
+ */
+export function sizesAGlyph(decl: CssDeclaration): boolean {
+  const rule = decl.parent;
+  const selectors = (rule?.selector ?? '').split(',');
+  const last = (selector: string) => selector.trim().split(/[\s>+~]+/).pop() ?? '';
+  if (selectors.some((selector) => /icon/i.test(last(selector)))) return true;
+  const fixed = (prop: string) =>
+    rule?.nodes?.some((n) => n.type === 'decl' && n.prop === prop && /^\d+(\.\d+)?px$/.test(n.value ?? '')) === true;
+  return fixed('width') && fixed('height');
+}
+
+/**
+ * Text is sized in px as designed and built in rem, so the platform's text
+ * size (the root font size) scales every text of the app while the layout's
+ * other lengths stay as drawn; icon sizes stay in px (see `sizesAGlyph`).
+ */
+export function textSizeInRem(): { postcssPlugin: string; Declaration: Record<string, (decl: CssDeclaration) => void> } {
+  const convert = (decl: CssDeclaration) => {
+    if (!decl.value.includes('px')) return;
+    if (decl.prop === 'font-size' && sizesAGlyph(decl)) return;
+    decl.value = pxToRem(decl.value);
+  };
+  return { postcssPlugin: 'pelluma-text-size-in-rem', Declaration: { 'font-size': convert, 'line-height': convert } };
+}

@@ -40,6 +40,7 @@ import { describeStartupFailure, readDatabaseFile, registerStartupSeams, runStar
 import { DATABASE_FILE_NAME } from './core/database/database_file';
 import { downloadBlob } from './platform/download.web';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
+import { prefersReducedMotion } from './shared/utils/reduced_motion';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('No #root element');
@@ -95,7 +96,9 @@ async function saveDatabaseCopy(): Promise<void> {
 
 /** Installs the platform over the factory that `boot` started, then runs the start-up and shows the app. */
 export function startApp(sql: WebSqlDatabaseFactory): void {
-  setupIonicReact({ mode: 'md' });
+  // Under reduced motion Ionic's own transitions and ripples are off as well (overlays also ask at each opening).
+  const reducedMotion = prefersReducedMotion();
+  setupIonicReact({ mode: 'md', animated: !reducedMotion, rippleEffect: !reducedMotion });
   // A colour's scheme is made once and kept, so later starts draw their first frame without the colour maths.
   AppTheme.installSchemeStore(localSchemeStore);
   backgroundLoads.push(installWebWrappers(installWebPlatform(sql)).preload);

@@ -22,7 +22,7 @@ export class BoxMenus extends HomePage {
 
   /** The cell whose name starts with `name` (a box cell also shows the names of what it holds). */
   override entry(name: string): Locator {
-    return this.directory.locator(`[data-entry-key][aria-label^="${name.replace(/"/g, '\\"')}"]`).first();
+    return this.directory.locator(`[data-entry-key][data-entry-name^="${name.replace(/"/g, '\\"')}"]`).first();
   }
 
   /** Writes `seed` into the store and starts the app again, so the home page reads it. */

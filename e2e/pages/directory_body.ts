@@ -40,7 +40,7 @@ export class DirectoryBody {
   }
 
   cell(name: string): Locator {
-    return this.body.locator(`[data-entry-key][aria-label="${name}"]`).first();
+    return this.body.locator(`[data-entry-key][data-entry-name="${name}"]`).first();
   }
 
   header(key: string): Locator {

@@ -18,8 +18,11 @@ export class ViewConfigPageObject {
     return this.page.getByTestId(id);
   }
 
+  /** The control `id`, or the toggle inside it (a cell type card's select button), is pressed. */
   async expectPressed(id: string, pressed = true): Promise<void> {
-    await expect(this.testId(id)).toHaveAttribute('aria-pressed', String(pressed));
+    const el = this.testId(id);
+    const toggle = (await el.getAttribute('aria-pressed')) === null ? el.locator('[aria-pressed]').first() : el;
+    await expect(toggle).toHaveAttribute('aria-pressed', String(pressed));
   }
 
   async save(): Promise<void> {

@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsAr as accessibilityTexts } from './accessibility_texts_ar';
 
 /** Arabic nouns after a number: singular for one, dual for two, plural for 3–10, accusative singular for 11–99. */
 interface CountedNoun {

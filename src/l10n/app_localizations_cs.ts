@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsCs as accessibilityTexts } from './accessibility_texts_cs';
 
 export class AppLocalizationsCs extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Přidat možnost'; }

@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsDa as accessibilityTexts } from './accessibility_texts_da';
 
 export class AppLocalizationsDa extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Tilføj mulighed'; }

@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsEn as accessibilityTexts } from './accessibility_texts_en';
 
 /** English. Also the text of the batch editor keys in every locale but Chinese. */
 export class AppLocalizationsEn extends EnglishBatchEditTexts implements AppLocalizations {

@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsJa as accessibilityTexts } from './accessibility_texts_ja';
 
 /** Japanese messages. The batch editor keeps its English texts in this locale. */
 export class AppLocalizationsJa extends EnglishBatchEditTexts implements AppLocalizations {

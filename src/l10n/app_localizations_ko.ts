@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsKo as accessibilityTexts } from './accessibility_texts_ko';
 
 /** Korean messages. The batch editor keeps its English texts in this locale. */
 export class AppLocalizationsKo extends EnglishBatchEditTexts implements AppLocalizations {

@@ -1,3 +1,4 @@
+import type { AccessibilityTexts } from './accessibility_texts';
 import type { AppLocalizations } from './app_localizations';
 
 /** A locale as the platform reports it: language, optional script and country. */
@@ -44,39 +45,45 @@ export const supportedLanguageCodes: readonly string[] = [
 
 type TableClass = new () => AppLocalizations;
 
+/** A locale's chunk: its message table and its accessibility texts. */
+interface LocaleTables {
+  readonly Table: TableClass;
+  readonly accessibility: AccessibilityTexts;
+}
+
 /**
  * Each table is a chunk of its own, fetched when its locale is first needed:
  * the active one and the fallback before the first frame, another when the
  * user picks it. `zh_TW` is keyed apart from `zh` (its table extends it).
  */
-const tableLoaders: Readonly<Record<string, () => Promise<TableClass>>> = {
-  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
-  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
-  da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
-  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
-  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
-  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
-  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
-  fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
-  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
-  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
-  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
-  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
-  nb: () => import('./app_localizations_nb').then((m) => m.AppLocalizationsNb),
-  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
-  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
-  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
-  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
-  sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
-  th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
-  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
-  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
-  zh_TW: () => import('./app_localizations_zh_tw').then((m) => m.AppLocalizationsZhTw),
+const tableLoaders: Readonly<Record<string, () => Promise<LocaleTables>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => ({ Table: m.AppLocalizationsAr, accessibility: m.accessibilityTexts })),
+  cs: () => import('./app_localizations_cs').then((m) => ({ Table: m.AppLocalizationsCs, accessibility: m.accessibilityTexts })),
+  da: () => import('./app_localizations_da').then((m) => ({ Table: m.AppLocalizationsDa, accessibility: m.accessibilityTexts })),
+  de: () => import('./app_localizations_de').then((m) => ({ Table: m.AppLocalizationsDe, accessibility: m.accessibilityTexts })),
+  el: () => import('./app_localizations_el').then((m) => ({ Table: m.AppLocalizationsEl, accessibility: m.accessibilityTexts })),
+  en: () => import('./app_localizations_en').then((m) => ({ Table: m.AppLocalizationsEn, accessibility: m.accessibilityTexts })),
+  es: () => import('./app_localizations_es').then((m) => ({ Table: m.AppLocalizationsEs, accessibility: m.accessibilityTexts })),
+  fi: () => import('./app_localizations_fi').then((m) => ({ Table: m.AppLocalizationsFi, accessibility: m.accessibilityTexts })),
+  fr: () => import('./app_localizations_fr').then((m) => ({ Table: m.AppLocalizationsFr, accessibility: m.accessibilityTexts })),
+  it: () => import('./app_localizations_it').then((m) => ({ Table: m.AppLocalizationsIt, accessibility: m.accessibilityTexts })),
+  ja: () => import('./app_localizations_ja').then((m) => ({ Table: m.AppLocalizationsJa, accessibility: m.accessibilityTexts })),
+  ko: () => import('./app_localizations_ko').then((m) => ({ Table: m.AppLocalizationsKo, accessibility: m.accessibilityTexts })),
+  nb: () => import('./app_localizations_nb').then((m) => ({ Table: m.AppLocalizationsNb, accessibility: m.accessibilityTexts })),
+  nl: () => import('./app_localizations_nl').then((m) => ({ Table: m.AppLocalizationsNl, accessibility: m.accessibilityTexts })),
+  pl: () => import('./app_localizations_pl').then((m) => ({ Table: m.AppLocalizationsPl, accessibility: m.accessibilityTexts })),
+  pt: () => import('./app_localizations_pt').then((m) => ({ Table: m.AppLocalizationsPt, accessibility: m.accessibilityTexts })),
+  ru: () => import('./app_localizations_ru').then((m) => ({ Table: m.AppLocalizationsRu, accessibility: m.accessibilityTexts })),
+  sv: () => import('./app_localizations_sv').then((m) => ({ Table: m.AppLocalizationsSv, accessibility: m.accessibilityTexts })),
+  th: () => import('./app_localizations_th').then((m) => ({ Table: m.AppLocalizationsTh, accessibility: m.accessibilityTexts })),
+  tr: () => import('./app_localizations_tr').then((m) => ({ Table: m.AppLocalizationsTr, accessibility: m.accessibilityTexts })),
+  zh: () => import('./app_localizations_zh').then((m) => ({ Table: m.AppLocalizationsZh, accessibility: m.accessibilityTexts })),
+  zh_TW: () => import('./app_localizations_zh_tw').then((m) => ({ Table: m.AppLocalizationsZhTw, accessibility: m.accessibilityTexts })),
 };
 
 /** The tables fetched so far, by their key in `tableLoaders`. */
-const loadedTables = new Map<string, TableClass>();
-const loadingTables = new Map<string, Promise<TableClass>>();
+const loadedTables = new Map<string, LocaleTables>();
+const loadingTables = new Map<string, Promise<LocaleTables>>();
 
 // Deprecated subtags and their successors. None of them leads to a supported
 // language or to TW; they matter for a faithful tag in the error message.
@@ -208,9 +215,16 @@ export class LocaleNotLoadedError extends Error {
  * there is none, and `LocaleNotLoadedError` before its chunk has been fetched.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const Table = loadedTables.get(tableKey(locale));
-  if (Table === undefined) throw new LocaleNotLoadedError(canonicalLocale(locale));
-  return new Table();
+  const tables = loadedTables.get(tableKey(locale));
+  if (tables === undefined) throw new LocaleNotLoadedError(canonicalLocale(locale));
+  return new tables.Table();
+}
+
+/** The accessibility texts of the locale, loaded with its message table; throws as `lookupAppLocalizations` does. */
+export function lookupAccessibilityTexts(locale: AppLocale): AccessibilityTexts {
+  const tables = loadedTables.get(tableKey(locale));
+  if (tables === undefined) throw new LocaleNotLoadedError(canonicalLocale(locale));
+  return tables.accessibility;
 }
 
 /** What the root view asks of a provider of message tables. */

@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsPt as accessibilityTexts } from './accessibility_texts_pt';
 
 export class AppLocalizationsPt extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string {

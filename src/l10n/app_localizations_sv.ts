@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsSv as accessibilityTexts } from './accessibility_texts_sv';
 
 export class AppLocalizationsSv extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Lägg till alternativ'; }

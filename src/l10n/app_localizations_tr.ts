@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { EnglishBatchEditTexts } from './english_batch_edit_texts';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsTr as accessibilityTexts } from './accessibility_texts_tr';
 
 export class AppLocalizationsTr extends EnglishBatchEditTexts implements AppLocalizations {
   get addOption(): string { return 'Seçenek ekle'; }

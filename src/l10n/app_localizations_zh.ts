@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsZh as accessibilityTexts } from './accessibility_texts_zh';
 
 /** Simplified Chinese, the fallback locale. */
 export class AppLocalizationsZh implements AppLocalizations {

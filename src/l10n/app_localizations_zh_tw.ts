@@ -1,4 +1,6 @@
 import { AppLocalizationsZh } from './app_localizations_zh';
+// Travels in this table's chunk, so it loads with it.
+export { accessibilityTextsZhTw as accessibilityTexts } from './accessibility_texts_zh_tw';
 
 /**
  * Traditional Chinese (Taiwan). Keys not overridden here keep the Simplified

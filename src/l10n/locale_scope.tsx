@@ -1,8 +1,10 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { AccessibilityTexts } from './accessibility_texts';
 import type { AppLocalizations } from './app_localizations';
 import {
   isAppLocalizationsLoaded,
   loadAppLocalizations,
+  lookupAccessibilityTexts,
   lookupAppLocalizations,
   textDirectionOf,
   type AppLocale,
@@ -14,6 +16,8 @@ export type TextDirection = 'ltr' | 'rtl';
 export interface LocaleScopeValue {
   readonly locale: AppLocale;
   readonly localizations: AppLocalizations;
+  /** Names only assistive technology reads, in the same locale. */
+  readonly accessibility: AccessibilityTexts;
   readonly direction: TextDirection;
 }
 
@@ -23,7 +27,12 @@ export const fallbackLocale: AppLocale = { languageCode: 'zh' };
 let current: LocaleScopeValue | null = null;
 
 function scopeOf(locale: AppLocale): LocaleScopeValue {
-  return { locale, localizations: lookupAppLocalizations(locale), direction: textDirectionOf(locale) };
+  return {
+    locale,
+    localizations: lookupAppLocalizations(locale),
+    accessibility: lookupAccessibilityTexts(locale),
+    direction: textDirectionOf(locale),
+  };
 }
 
 /** The scope last mounted, or the fallback locale's before any is. */
@@ -84,6 +93,11 @@ export function useAppLocalizations(): AppLocalizations {
   return (useContext(LocaleContext) ?? currentScope()).localizations;
 }
 
+/** The accessibility texts of the nearest `LocaleScope`: names of icon-only controls, landmark labels. */
+export function useAccessibilityTexts(): AccessibilityTexts {
+  return (useContext(LocaleContext) ?? currentScope()).accessibility;
+}
+
 /** Locale, table and writing direction of the nearest `LocaleScope`. */
 export function useLocaleScope(): LocaleScopeValue {
   return useContext(LocaleContext) ?? currentScope();
@@ -92,6 +106,11 @@ export function useLocaleScope(): LocaleScopeValue {
 /** The table of the mounted scope, for helpers called from event handlers. */
 export function currentAppLocalizations(): AppLocalizations {
   return currentScope().localizations;
+}
+
+/** The accessibility texts of the mounted scope, for helpers called from event handlers. */
+export function currentAccessibilityTexts(): AccessibilityTexts {
+  return currentScope().accessibility;
 }
 
 /** The writing direction of the mounted scope. */

@@ -27,7 +27,13 @@ function SheetLabel({ text }: { text: string }) {
 
 function FormatSection({ caption, locked, children }: { caption: string; locked: boolean; children: ReactNode }) {
   return (
-    <div className={locked ? 'attr-sheet-section attr-sheet-section--locked' : 'attr-sheet-section'} role="group" aria-label={caption}>
+    <div
+      className={locked ? 'attr-sheet-section attr-sheet-section--locked' : 'attr-sheet-section'}
+      role="group"
+      aria-label={caption}
+      // Greyed out as a whole: inactive, so its faint text is not read as a fault.
+      aria-disabled={locked || undefined}
+    >
       <SheetLabel text={caption} />
       {children}
     </div>

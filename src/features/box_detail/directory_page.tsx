@@ -23,10 +23,10 @@ import { AttributeRepository } from '../../core/repositories/attribute_repositor
 import { DirectoryProvider } from '../../core/repositories/directory_provider';
 import { takeLoadAhead } from '../../core/repositories/directory_load_ahead';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useAppLocalizations } from '../../l10n/locale_scope';
+import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
-import { AppBarIconButton, BackButton, BadgeDot, NewMark, PageScaffold } from '../../shared/ui';
+import { AppBarIconButton, BackButton, BadgeDot, NewMark, PageScaffold, PageTitle, useTitleFocus } from '../../shared/ui';
 import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
 import { openGroupSettingsPage, openSortSettingsPage, openViewConfigPage } from './box_pages';
@@ -267,8 +267,8 @@ function MoreMenuButton({
   const badge = settings.attributeConfigBadge;
   return (
     <IonButton
-      aria-label="更多"
-      title="更多"
+      aria-label={l10n.more}
+      title={l10n.more}
       data-testid="more-menu-button"
       data-badge={badge ? 'true' : undefined}
       onClick={(event) => {
@@ -294,9 +294,9 @@ function RootTitle() {
   const settings = AppSettingsRepository.instance;
   useNotifier(settings);
   return (
-    <IonTitle className="dir-home-title" data-testid="home-title">
+    <PageTitle className="dir-home-title" testId="home-title">
       {settings.welcomeText ?? kAppBrandName}
-    </IonTitle>
+    </PageTitle>
   );
 }
 
@@ -309,8 +309,12 @@ function Breadcrumb({
   onHome: () => void;
   onCrumb: (box: Box) => void;
 }) {
+  const a11y = useAccessibilityTexts();
   const crumbs = provider.breadcrumb;
-  const row = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLElement>(null);
+  // The open box's crumb is the page's title.
+  const current = useRef<HTMLHeadingElement>(null);
+  useTitleFocus(current);
   // Keep the open box in view when the trail is wider than the bar.
   useLayoutEffect(() => {
     const el = row.current;
@@ -319,14 +323,14 @@ function Breadcrumb({
 
   if (crumbs.length === 0) {
     return (
-      <IonTitle className="dir-box-title" data-testid="box-title">
+      <PageTitle className="dir-box-title" testId="box-title">
         {provider.currentBox?.name ?? ''}
-      </IonTitle>
+      </PageTitle>
     );
   }
   const openId = crumbs[crumbs.length - 1]?.id;
   return (
-    <div className="dir-breadcrumb" ref={row} data-testid="breadcrumb">
+    <nav className="dir-breadcrumb" ref={row} data-testid="breadcrumb" aria-label={a11y.location}>
       <button type="button" className="dir-crumb dir-crumb--home" data-testid="crumb-home" aria-label={kAppBrandName} onClick={onHome}>
         <IonIcon icon={home} aria-hidden="true" />
       </button>
@@ -336,9 +340,17 @@ function Breadcrumb({
           <Fragment key={`${String(box.id)}_${String(index)}`}>
             <IonIcon className="dir-crumb-separator" icon={chevronForward} flipRtl aria-hidden="true" />
             {isOpen ? (
-              <span className="dir-crumb dir-crumb--current" data-testid="crumb" data-current="true" aria-current="page">
+              <h1
+                ref={current}
+                className="dir-crumb dir-crumb--current"
+                data-testid="crumb"
+                data-current="true"
+                aria-current="page"
+                tabIndex={-1}
+                data-page-title=""
+              >
                 {box.name}
-              </span>
+              </h1>
             ) : (
               <button type="button" className="dir-crumb" data-testid="crumb" onClick={() => onCrumb(box)}>
                 {box.name}
@@ -347,7 +359,7 @@ function Breadcrumb({
           </Fragment>
         );
       })}
-    </div>
+    </nav>
   );
 }
 
@@ -374,6 +386,7 @@ function NormalAppBar({
   onCrumb: (box: Box) => void;
   onMoreMenu: (value: MoreMenuValue) => void;
 }) {
+  const a11y = useAccessibilityTexts();
   const search = pageRegistry.get('search');
   const openSearch = () => {
     if (search) void navigator.push(search({ scopeBoxId: isRoot ? null : openedBoxId }), { name: 'search' });
@@ -389,7 +402,7 @@ function NormalAppBar({
       </IonButtons>
       {isRoot ? <RootTitle /> : <Breadcrumb provider={provider} onHome={onHome} onCrumb={onCrumb} />}
       <IonButtons slot="end">
-        {search ? <AppBarIconButton testId="search-button" label={l10n.searchHint} icon={searchOutline} onTap={openSearch} /> : null}
+        {search ? <AppBarIconButton testId="search-button" label={a11y.search} icon={searchOutline} onTap={openSearch} /> : null}
         <MoreMenuButton isRoot={isRoot} l10n={l10n} onSelect={onMoreMenu} />
       </IonButtons>
     </IonToolbar>
@@ -417,7 +430,7 @@ function SelectionAppBar({
       <IonButtons slot="start">
         <BackButton kind="close" testId="selection-close" onBack={onClose} />
       </IonButtons>
-      <IonTitle data-testid="selection-title">
+      <IonTitle data-testid="selection-title" aria-live="polite">
         {l10n.selectedCount(count)}
       </IonTitle>
       <IonButtons slot="end">

@@ -14,7 +14,7 @@ export function CoverBanner({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="bset-banner" data-testid="box-cover-banner" onClick={onTap} aria-label={hint}>
+    <button type="button" className="bset-banner" data-testid="box-cover-banner" onClick={onTap}>
       <CoverBannerPicture cover={cover} icon={archiveOutline} name={boxName} hint={hint} tone="box" testIdPrefix="box-cover" />
     </button>
   );

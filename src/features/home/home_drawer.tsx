@@ -15,6 +15,7 @@ import {
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useNotifier } from '../../shared/hooks/use_notifier';
+import { focusElement } from '../../shared/navigation/route_focus';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import { AppAccents, AppColors, type Argb } from '../../shared/theme/app_theme';
 import { pageRegistry, type PageName } from '../page_registry';
@@ -132,6 +133,22 @@ function NavItem({
   );
 }
 
+/** Tab and Shift+Tab go round the drawer's controls while it is open, as in any modal dialog. */
+function keepTabInside(container: HTMLElement, event: KeyboardEvent): void {
+  const focusable = Array.from(container.querySelectorAll<HTMLElement>('button:not([disabled]), [href], [tabindex="0"]'));
+  const first = focusable[0];
+  const last = focusable[focusable.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === container)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !container.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 export interface HomeDrawerProps {
   readonly open: boolean;
   readonly onClose: () => void;
@@ -154,26 +171,43 @@ export function HomeDrawer({ open, onClose, navigator, l10n, onRefresh }: HomeDr
     latestClose.current = onClose;
   });
   const panel = useRef<HTMLDivElement>(null);
+  // What had the focus before the drawer opened (its button): it gets it back when the drawer closes.
+  const opener = useRef<HTMLElement | null>(null);
+
+  const giveFocusBack = () => {
+    const el = opener.current;
+    opener.current = null;
+    if (el?.isConnected) focusElement(el);
+  };
 
   useEffect(() => {
     if (!open) return undefined;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
     const removeInterceptor = navigator.addBackInterceptor(() => {
       latestClose.current();
       return true;
     });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latestClose.current();
+      else if (event.key === 'Tab' && panel.current) keepTabInside(panel.current, event);
     };
     window.addEventListener('keydown', onKey);
-    panel.current?.focus({ preventScroll: true });
+    const drawer = panel.current;
+    drawer?.focus({ preventScroll: true });
     return () => {
       removeInterceptor();
       window.removeEventListener('keydown', onKey);
+      // Still inside the drawer (or lost): back to the button that opened it.
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body || drawer?.contains(focused)) giveFocusBack();
     };
   }, [open, navigator]);
 
   const openEntry = (entry: DrawerEntry) => {
     const build = builderOf(entry.page);
+    // The page opened from here gives the focus back to the drawer button when it closes.
+    giveFocusBack();
     onClose();
     if (!build) return;
     const done = navigator.push(build(), { name: entry.page });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
-import { useAppLocalizations } from '../../l10n/locale_scope';
+import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useNavigator } from '../../shared/navigation/navigator';
 import { BadgeDot } from '../../shared/ui';
@@ -15,9 +15,17 @@ import { runStartPrompts } from './start_prompts';
 function DrawerButton({ onPress }: { onPress: () => void }) {
   const settings = AppSettingsRepository.instance;
   useNotifier(settings);
+  const a11y = useAccessibilityTexts();
   const badge = settings.tutorialBadge || settings.attributeManageBadge;
   return (
-    <IonButton data-testid="drawer-button" data-badge={badge ? 'true' : undefined} onClick={onPress}>
+    <IonButton
+      data-testid="drawer-button"
+      data-badge={badge ? 'true' : undefined}
+      aria-label={a11y.openMenu}
+      title={a11y.openMenu}
+      aria-haspopup="dialog"
+      onClick={onPress}
+    >
       <span className="drawer-button-icon">
         <IonIcon icon={menuOutline} aria-hidden="true" />
         {badge ? <BadgeDot testId="drawer-badge" /> : null}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PageScaffold } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
+import { prefersReducedMotion } from '../../shared/utils/reduced_motion';
 import './passcode_pages.css';
 
 export const kSnackBarMs = 4000;
@@ -38,12 +39,15 @@ export function CrossFadeText({ text, ms, className }: { text: string; ms: numbe
     previous: null,
     version: 0,
   });
-  if (shown.current !== text) setShown({ current: text, previous: shown.current, version: shown.version + 1 });
+  if (shown.current !== text) {
+    // Under reduced motion the new text replaces the old one at once.
+    setShown({ current: text, previous: prefersReducedMotion() ? null : shown.current, version: shown.version + 1 });
+  }
   const currentRef = useRef<HTMLSpanElement>(null);
   const previousRef = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
-    if (shown.version === 0) return undefined;
+    if (shown.version === 0 || prefersReducedMotion()) return undefined;
     const options: KeyframeAnimationOptions = { duration: ms, easing: 'linear', fill: 'both' };
     const fadeIn = currentRef.current?.animate([{ opacity: 0 }, { opacity: 1 }], options);
     const fadeOut = previousRef.current?.animate([{ opacity: 1 }, { opacity: 0 }], options);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import {
   add,
@@ -22,6 +22,7 @@ import { usePageRoute } from '../../shared/navigation/navigator';
 import { AppAccents, kDefaultPrimaryColor, type Argb } from '../../shared/theme/app_theme';
 import { dataTypeStyle } from '../../shared/theme/data_type_style';
 import { PageScaffold, toneStyle } from '../../shared/ui';
+import { prefersReducedMotion } from '../../shared/utils/reduced_motion';
 import './tutorial_page.css';
 
 interface TypeChip {
@@ -185,13 +186,25 @@ function ReminderPreview({ accent }: { accent: Argb }) {
   );
 }
 
-function StepCard({ step, index }: { step: TutorialStep; index: number }) {
+function StepCard({ step, index, current }: { step: TutorialStep; index: number; current: boolean }) {
+  const titleId = `tutorial-step-title-${index + 1}`;
+  // Only the step in view is read and reached; it takes the focus so the keyboard can scroll a long one.
   return (
-    <section className="tutorial-step" data-testid="tutorial-step" data-step={index + 1} aria-roledescription="step">
+    <section
+      className="tutorial-step"
+      data-testid="tutorial-step"
+      data-step={index + 1}
+      aria-roledescription="step"
+      aria-labelledby={titleId}
+      inert={!current}
+      tabIndex={current ? 0 : -1}
+    >
       <div className="tutorial-step-art" style={toneStyle(step.accent)}>
         <IonIcon icon={step.icon} aria-hidden="true" />
       </div>
-      <h2 className="tutorial-step-title">{step.title}</h2>
+      <h2 className="tutorial-step-title" id={titleId}>
+        {step.title}
+      </h2>
       <div className="tutorial-step-body">{step.body}</div>
       {step.typeChips && (
         <div className="tutorial-type-chips">
@@ -259,7 +272,16 @@ export function TutorialPage() {
     const index = Math.min(Math.max((target.current ?? current) + delta, 0), count - 1);
     target.current = index;
     const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
+  };
+
+  // The arrow keys turn the steps as a swipe would (the reading direction's way).
+  const onPagerKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    event.preventDefault();
+    const forward = event.key === 'ArrowRight';
+    const rtl = pager.current !== null && getComputedStyle(pager.current).direction === 'rtl';
+    goTo(forward !== rtl ? 1 : -1);
   };
 
   const isLast = current === count - 1;
@@ -274,7 +296,7 @@ export function TutorialPage() {
       {/* The page keeps the default blue whatever the theme colour is. */}
       <div className="tutorial" style={toneStyle(kDefaultPrimaryColor)}>
         <div className="tutorial-head">
-          <span className="tutorial-step-label" data-testid="tutorial-step-label">
+          <span className="tutorial-step-label" data-testid="tutorial-step-label" aria-live="polite">
             {l10n.tutorialStep(current + 1, count)}
           </span>
           <StepDots current={current} count={count} />
@@ -283,13 +305,17 @@ export function TutorialPage() {
           ref={pager}
           className="tutorial-pager"
           data-testid="tutorial-pager"
+          role="region"
+          aria-roledescription="carousel"
+          aria-label={l10n.tutorialTitle}
           onScroll={onScroll}
+          onKeyDown={onPagerKey}
           onPointerDown={() => {
             target.current = null;
           }}
         >
           {steps.map((s, i) => (
-            <StepCard key={i} step={s} index={i} />
+            <StepCard key={i} step={s} index={i} current={i === current} />
           ))}
         </div>
         <div className="tutorial-buttons">

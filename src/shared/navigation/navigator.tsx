@@ -13,7 +13,15 @@ import {
 } from 'react';
 import type { BackButtonEvent } from '@ionic/react';
 import { useNotifier } from '../hooks/use_notifier';
+import { prefersReducedMotion } from '../utils/reduced_motion';
 import { LoadingPage } from '../ui/views';
+import {
+  dropTitleFocus,
+  focusedElement,
+  requestTitleFocus,
+  restoreFocus,
+  settleTitleFocus,
+} from './route_focus';
 import {
   PageStack,
   type BackGuard,
@@ -88,10 +96,28 @@ function requireStack(): Stack {
   return mountedStack;
 }
 
+/** The control that had the focus when each page was opened, by route id: it gets the focus back. */
+const openers = new Map<number, HTMLElement>();
+
+function rememberOpener(routeId: number, opener: HTMLElement | null | undefined): void {
+  if (opener) openers.set(routeId, opener);
+}
+
 function apiOf(get: () => Stack): NavigatorApi {
   return {
-    push: <T,>(page: PageContent, options?: RouteOptions) => get().push<T>(page, options, overlayFloor()),
-    replace: <T,>(page: PageContent, options?: RouteOptions) => get().replace<T>(page, options, overlayFloor()),
+    push: <T,>(page: PageContent, options?: RouteOptions) => {
+      const opener = typeof document === 'undefined' ? null : focusedElement();
+      const result = get().push<T>(page, options, overlayFloor());
+      rememberOpener(get().topId, opener);
+      return result;
+    },
+    replace: <T,>(page: PageContent, options?: RouteOptions) => {
+      // The page taking the place of another returns the focus where that one would have.
+      const opener = openers.get(get().topId);
+      const result = get().replace<T>(page, options, overlayFloor());
+      rememberOpener(get().topId, opener);
+      return result;
+    },
     pop: (result?: unknown) => get().pop(result),
     maybePop: () => get().back('programmatic'),
     popCount: (n: number) => get().popCount(n),
@@ -270,10 +296,6 @@ function closeIonicOverlayAbove(topZIndex: () => number): BackInterceptor {
 
 // ---- drawing ----
 
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-}
-
 function offscreen(fullscreenDialog: boolean): string {
   if (fullscreenDialog) return 'translate3d(0, 100%, 0)';
   return document.documentElement.dir === 'rtl' ? 'translate3d(-100%, 0, 0)' : 'translate3d(100%, 0, 0)';
@@ -320,6 +342,7 @@ const RouteLayer = memo(function RouteLayer({
           animation.cancel();
         }
         stack.markShown(id);
+        settleTitleFocus(id);
       };
       animation.finished.then(done, () => undefined);
       // Animations stall in a hidden tab; the page must still count as shown.
@@ -373,6 +396,9 @@ const RouteLayer = memo(function RouteLayer({
       style={style}
       inert={!isCurrent}
       aria-hidden={covered || undefined}
+      // The focus lands on the layer itself only for a page that has no title.
+      tabIndex={-1}
+      data-route-id={id}
       data-route={name}
       data-route-current={isCurrent ? 'true' : undefined}
     >
@@ -389,12 +415,37 @@ const RouteLayer = memo(function RouteLayer({
  * pages, with access to the navigator.
  */
 export function Navigator({ home, children }: { home: ReactNode; children?: ReactNode }) {
-  const [stack] = useState<Stack>(() => new PageStack<StackPage>(homeMarker, { animated: !prefersReducedMotion() }));
+  const [stack] = useState<Stack>(() => new PageStack<StackPage>(homeMarker, { animated: () => !prefersReducedMotion() }));
   const value = useMemo(() => ({ stack, api: apiOf(() => stack) }), [stack]);
   const version = useNotifier(stack);
 
   useLayoutEffect(() => {
     releaseFocusTrapsBelow(stack.topZIndex);
+  }, [stack, version]);
+
+  // Pages on the stack at the last change, bottom first: tells an opened page from one come back to.
+  const liveIds = useRef<number[]>([]);
+  useLayoutEffect(() => {
+    const ids = stack.snapshot.filter((r) => r.phase !== 'exiting' && r.phase !== 'replaced').map((r) => r.id);
+    const previous = liveIds.current;
+    liveIds.current = ids;
+    const top = ids[ids.length - 1];
+    if (top === undefined || previous.length === 0 || top === previous[previous.length - 1]) return;
+    const index = previous.indexOf(top);
+    if (index < 0) {
+      requestTitleFocus(top);
+      // Without an entrance the page counts as shown at once.
+      if (stack.snapshot.find((r) => r.id === top)?.phase === 'shown') settleTitleFocus(top);
+    } else {
+      const above = previous[index + 1];
+      restoreFocus(top, above === undefined ? undefined : openers.get(above));
+    }
+    for (const id of previous) {
+      if (!ids.includes(id)) {
+        openers.delete(id);
+        dropTitleFocus(id);
+      }
+    }
   }, [stack, version]);
 
   useLayoutEffect(() => {

@@ -79,7 +79,7 @@ export class PageStack<P> extends ChangeNotifier {
   private routes: Route<P>[];
   private nextId = 1;
   private snapshotCache: readonly RouteSnapshot<P>[] | null = null;
-  private readonly animated: boolean;
+  private readonly animatedOption: boolean | (() => boolean);
 
   private history: HistoryPort | null = null;
   /** Depth of the browser's current entry as far as the stack knows. */
@@ -94,10 +94,15 @@ export class PageStack<P> extends ChangeNotifier {
   /** Called when a hardware back on the first page is not handled (the platform may close the app). */
   onExitRequest: (() => void) | null = null;
 
-  constructor(firstPage: P, options: { animated?: boolean } = {}) {
+  /** `animated` may be a function, asked at each change (the reduced-motion setting can change while the app runs). */
+  constructor(firstPage: P, options: { animated?: boolean | (() => boolean) } = {}) {
     super();
-    this.animated = options.animated ?? true;
+    this.animatedOption = options.animated ?? true;
     this.routes = [this.makeRoute(0, firstPage, {}, 'shown', 0, () => undefined)];
+  }
+
+  private get animated(): boolean {
+    return typeof this.animatedOption === 'function' ? this.animatedOption() : this.animatedOption;
   }
 
   // ---- reading ----

@@ -106,7 +106,7 @@ describe('buildLightTheme', () => {
     expect(v['--ion-text-color']).toBe('#1F2937');
     expect(v['--ion-text-color-rgb']).toBe('31, 41, 55');
     expect(v['--ion-border-color']).toBe('#E8EAED');
-    expect(v['--ion-placeholder-color']).toBe('#9AA0A6');
+    expect(v['--ion-placeholder-color']).toBe('#676B6F');
     expect(v['--ion-toolbar-background']).toBe('#FFFFFF');
     expect(v['--app-primary-light']).toBe('rgba(26, 115, 232, 0.1176)');
     expect(v['--ion-background-color-step-50']).toBe(argbToHex(mixColors(0xfff3f6fc, 0xff1f2937, 0.05)));

@@ -1,3 +1,5 @@
+import { accentTones, composite, darkenForContrast, kTextContrast, type AccentTones } from './contrast';
+
 /** A colour as a 32-bit ARGB integer (0xAARRGGBB), as the settings store keeps it. */
 export type Argb = number;
 
@@ -12,7 +14,8 @@ export const kDefaultBoxColor: Argb = 0xfff59e0b;
 export const AppColors = {
   text: 0xff1f2937,
   secondaryText: 0xff5f6368,
-  hint: 0xff9aa0a6,
+  /** Hints, placeholders and captions: the lightest grey that still reads (4.5:1) on the filled fields. */
+  hint: 0xff676b6f,
   border: 0xffe8eaed,
   pageBackground: 0xfff3f6fc,
   filledField: 0xffe8edf5,
@@ -23,8 +26,8 @@ export const AppColors = {
   dragHandle: 0xffdadce0,
   /** Where a picture is missing. */
   placeholder: 0xffeceff1,
-  /** Borders of unselected radio marks. */
-  outline: 0xffbdc1c6,
+  /** Borders of unselected radio marks and empty check boxes: 3:1 on the page, as marks need. */
+  outline: 0xff84878b,
   /** A refused or wrong passcode pattern. */
   patternError: 0xffff5252,
   /** The nodes of a passcode pattern not yet drawn through. */
@@ -284,23 +287,69 @@ function steppedColors(background: Argb, text: Argb): Record<string, string> {
   return out;
 }
 
+/** The light backgrounds text and marks in an accent colour are drawn on: cards and the page. */
+const kLightBackgrounds: readonly Argb[] = [AppColors.white, AppColors.pageBackground];
+
+const tonesCache = new Map<Argb, AccentTones>();
+
+/**
+ * What text and marks in `accent` (a colour the user picked, or a fixed
+ * accent) are drawn with so they reach AA contrast on the light backgrounds
+ * and the accent's faint tints, and what is drawn on a fill of it. The
+ * accent itself still fills its shapes unchanged.
+ */
+export function tonesOf(accent: Argb): AccentTones {
+  const key = (accent | 0xff000000) >>> 0;
+  let tones = tonesCache.get(key);
+  if (tones === undefined) {
+    tones = accentTones(key, kLightBackgrounds, AppColors.text);
+    // Palette, accents and a few picked colours: a small set, kept bounded anyway.
+    if (tonesCache.size > 256) tonesCache.clear();
+    tonesCache.set(key, tones);
+  }
+  return tones;
+}
+
+/** `--name-text`, `--name-mark` and `--name-on` (with `-rgb` of the on colour) for an accent. */
+export function toneVariables(name: string, accent: Argb): Record<string, string> {
+  const tones = tonesOf(accent);
+  return {
+    [`${name}-text`]: argbToHex(tones.text),
+    [`${name}-mark`]: argbToHex(tones.mark),
+    [`${name}-on`]: argbToHex(tones.on),
+    [`${name}-on-rgb`]: argbToRgbTriplet(tones.on),
+  };
+}
+
 /** The CSS variables of the user's item and box colours. */
 export function markerColorVariables(itemColor: Argb, boxColor: Argb): Record<string, string> {
   return {
     '--app-item-color': argbToHex(itemColor),
     '--app-item-color-rgb': argbToRgbTriplet(itemColor),
     '--app-item-color-light': argbToCss(lightVariant(itemColor)),
+    ...toneVariables('--app-item-color', itemColor),
     '--app-box-color': argbToHex(boxColor),
     '--app-box-color-rgb': argbToRgbTriplet(boxColor),
     '--app-box-color-light': argbToCss(lightVariant(boxColor)),
+    ...toneVariables('--app-box-color', boxColor),
   };
+}
+
+/** The strongest tint a warning or failure text sits on (its banner). */
+const kStrongTintAlpha = 0.16;
+
+/** Fixed colours darkened where they carry text: on the light backgrounds, the fields, and their own faint tints. */
+function strongForText(color: Argb): string {
+  const tints = kLightBackgrounds.map((bg) => composite(color, kStrongTintAlpha, bg));
+  return argbToHex(darkenForContrast(color, [...kLightBackgrounds, AppColors.filledField, ...tints], kTextContrast));
 }
 
 function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<string, string> {
   const c = AppColors;
   const primary = scheme.primary;
+  const primaryTones = tonesOf(primary);
   return {
-    ...ionColor('primary', primary, c.white),
+    ...ionColor('primary', primary, primaryTones.on),
     ...ionColor('secondary', c.secondary, c.white),
     ...ionColor('tertiary', scheme.tertiary, scheme.onTertiary),
     ...ionColor('danger', c.destructive, c.white),
@@ -326,7 +375,14 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-primary': argbToHex(primary),
     '--app-primary-rgb': argbToRgbTriplet(primary),
     '--app-primary-light': argbToCss(lightVariant(primary)),
-    '--app-on-primary': argbToHex(c.white),
+    // Text and icons on a primary fill: white, or dark on a light primary.
+    '--app-on-primary': argbToHex(primaryTones.on),
+    '--app-on-primary-rgb': argbToRgbTriplet(primaryTones.on),
+    // Primary text and marks on the light backgrounds: the primary, darkened where it would not read.
+    '--app-primary-text': argbToHex(primaryTones.text),
+    '--app-primary-mark': argbToHex(primaryTones.mark),
+    // The focus ring around the control that has the keyboard focus.
+    '--app-focus-ring': argbToHex(primaryTones.mark),
     '--app-secondary': argbToHex(c.secondary),
     '--app-text': argbToHex(c.text),
     '--app-text-secondary': argbToHex(c.secondaryText),
@@ -343,6 +399,8 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-filled-field': argbToHex(c.filledField),
     '--app-destructive': argbToHex(c.destructive),
     '--app-destructive-rgb': argbToRgbTriplet(c.destructive),
+    // Red text on the light backgrounds, and the red behind white text (failure snack bars).
+    '--app-destructive-strong': strongForText(c.destructive),
     '--app-pattern-error-rgb': argbToRgbTriplet(c.patternError),
     '--app-pattern-idle-rgb': argbToRgbTriplet(c.patternIdle),
     '--app-warning': argbToHex(c.warning),
@@ -351,7 +409,10 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-success-rgb': argbToRgbTriplet(c.success),
     '--app-caution': argbToHex(c.caution),
     '--app-caution-rgb': argbToRgbTriplet(c.caution),
+    '--app-warning-strong': strongForText(c.warning),
     '--app-badge': argbToHex(c.badge),
+    // The badge red behind white text ("NEW").
+    '--app-badge-strong': strongForText(c.badge),
     // Shadows and scrims: black at the alpha each use gives it.
     '--app-shadow-rgb': argbToRgbTriplet(c.black),
     // Dark full-screen pages: canvas, raised surface, bars, and what is drawn on them.
@@ -369,37 +430,47 @@ function elevation(level: number): string {
   return `0 ${level}px ${level * 2}px rgba(0, 0, 0, 0.14), 0 ${Math.max(1, level / 2)}px ${level}px rgba(0, 0, 0, 0.08)`;
 }
 
+/** A size designed in CSS pixels, in rem: text follows the platform's text size (16 px to the rem). */
+export function rem(px: number): string {
+  return `${Math.round((px / 16) * 10000) / 10000}rem`;
+}
+
 function buildStyleSheet(): string {
   const s = kComponentStyles;
   const text = 'var(--app-text)';
   const secondaryText = 'var(--app-text-secondary)';
   const primary = 'var(--ion-color-primary)';
+  // Text in the primary colour: darkened where the picked colour would not read on white.
+  const primaryText = 'var(--app-primary-text)';
+  const onPrimary = 'var(--app-on-primary)';
   return `
 ion-header.header-md { box-shadow: none; }
 ion-header.header-md.app-header-scrolled { box-shadow: ${elevation(s.appBar.scrolledElevation)}; }
 ion-toolbar { --background: #FFFFFF; --color: ${text}; --border-width: 0; }
-ion-toolbar ion-title { text-align: start; font-size: ${s.appBar.titleSize}px; font-weight: ${s.appBar.titleWeight}; }
+ion-toolbar ion-title { text-align: start; font-size: ${rem(s.appBar.titleSize)}; font-weight: ${s.appBar.titleWeight}; }
 ion-toolbar ion-buttons ion-icon { font-size: ${s.appBar.iconSize}px; color: ${secondaryText}; }
 ion-card { --background: #FFFFFF; margin: 0; border-radius: ${s.card.radius}px; box-shadow: none; border: ${s.card.borderWidth}px solid var(--app-border); }
 .app-text-field { --background: var(--app-filled-field); --border-radius: ${s.textField.radius}px; --border-width: 0; --highlight-height: 0; --placeholder-color: var(--app-hint); --placeholder-opacity: 1; --padding-start: 14px; --padding-end: 14px; background: var(--app-filled-field); border-radius: ${s.textField.radius}px; border: ${s.textField.focusedBorderWidth}px solid transparent; }
-.app-text-field.has-focus, input.app-text-field:focus, textarea.app-text-field:focus { border-color: ${primary}; outline: none; }
-input.app-text-field::placeholder, textarea.app-text-field::placeholder { color: var(--app-hint); font-size: ${s.textField.hintSize}px; }
+.app-text-field.has-focus, input.app-text-field:focus, textarea.app-text-field:focus { border-color: var(--app-primary-mark); outline: none; }
+input.app-text-field::placeholder, textarea.app-text-field::placeholder { color: var(--app-hint); font-size: ${rem(s.textField.hintSize)}; }
 ion-button { text-transform: none; letter-spacing: normal; }
-ion-button:not([fill]), ion-button[fill="solid"] { --background: ${primary}; --color: #FFFFFF; --box-shadow: none; --border-radius: ${s.raisedButton.radius}px; font-size: ${s.raisedButton.textSize}px; font-weight: ${s.raisedButton.textWeight}; }
-ion-button[fill="clear"] { --border-radius: ${s.textButton.radius}px; font-size: ${s.textButton.textSize}px; font-weight: ${s.textButton.textWeight}; }
-ion-fab-button { --background: ${primary}; --color: #FFFFFF; --border-radius: ${s.fab.radius}px; --box-shadow: ${elevation(s.fab.elevation)}; }
-ion-chip { --background: var(--app-primary-light); --color: ${primary}; border-radius: ${s.chip.radius}px; font-size: ${s.chip.labelSize}px; }
+ion-button:not([fill]), ion-button[fill="solid"] { --background: ${primary}; --color: ${onPrimary}; --box-shadow: none; --border-radius: ${s.raisedButton.radius}px; font-size: ${rem(s.raisedButton.textSize)}; font-weight: ${s.raisedButton.textWeight}; }
+ion-button[fill="clear"] { --border-radius: ${s.textButton.radius}px; font-size: ${rem(s.textButton.textSize)}; font-weight: ${s.textButton.textWeight}; }
+ion-button.button-clear.ion-color-primary, ion-button.button-outline.ion-color-primary { --ion-color-base: ${primaryText} !important; }
+ion-fab-button { --background: ${primary}; --color: ${onPrimary}; --border-radius: ${s.fab.radius}px; --box-shadow: ${elevation(s.fab.elevation)}; }
+ion-chip { --background: var(--app-primary-light); --color: ${primaryText}; border-radius: ${s.chip.radius}px; font-size: ${rem(s.chip.labelSize)}; }
 ion-alert { --background: #FFFFFF; }
 ion-alert .alert-wrapper { border-radius: ${s.dialog.radius}px; box-shadow: ${elevation(s.dialog.elevation)}; }
-ion-alert .alert-title { font-size: ${s.dialog.titleSize}px; font-weight: ${s.dialog.titleWeight}; color: ${text}; }
+ion-alert .alert-title { font-size: ${rem(s.dialog.titleSize)}; font-weight: ${s.dialog.titleWeight}; color: ${text}; }
 ion-alert .alert-button { text-transform: none; }
 ion-popover { --background: #FFFFFF; --box-shadow: ${elevation(s.popupMenu.elevation)}; }
 ion-popover ion-content, ion-popover ion-list, ion-popover ion-item { --background: #FFFFFF; background: #FFFFFF; }
-ion-popover::part(content) { border-radius: ${s.popupMenu.radius}px; font-size: ${s.popupMenu.textSize}px; color: ${text}; }
+ion-popover::part(content) { border-radius: ${s.popupMenu.radius}px; font-size: ${rem(s.popupMenu.textSize)}; color: ${text}; }
 ion-modal.modal-sheet { --background: #FFFFFF; --border-radius: ${s.bottomSheet.topRadius}px; }
 ion-modal.modal-sheet::part(handle) { width: ${s.bottomSheet.handleWidth}px; height: ${s.bottomSheet.handleHeight}px; background: ${argbToHex(AppColors.dragHandle)}; }
 ion-item { --padding-start: ${s.listTile.insetX}px; --inner-padding-end: ${s.listTile.insetX}px; --padding-top: ${s.listTile.insetY}px; --padding-bottom: ${s.listTile.insetY}px; }
 ion-item > [slot="start"] { min-width: ${s.listTile.minLeadingWidth}px; }
+ion-datetime { --ion-color-base: ${primaryText} !important; --ion-color-contrast: #FFFFFF !important; }
 .app-divider { border: 0; height: ${s.divider.thickness}px; background: var(--app-border); margin: 0; }
 `.trim();
 }

@@ -1,6 +1,6 @@
 // The page kit: every page is built from these. See README.md.
 import './touch_targets.css';
-export { AppBarAction, AppBarIconButton, BackButton, PageScaffold, type PageScaffoldProps } from './page_scaffold';
+export { AppBarAction, AppBarIconButton, BackButton, PageScaffold, PageTitle, useTitleFocus, type PageScaffoldProps } from './page_scaffold';
 export { SectionLabel, SettingsBody, SettingsPanel, SettingsSection } from './sections';
 export { CheckRow, FieldRow, NavRow, OptionRow, PickerTrigger } from './rows';
 export { ToggleRow } from './toggle_row';

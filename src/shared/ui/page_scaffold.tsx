@@ -1,8 +1,10 @@
-import type { ComponentProps, MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentProps, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/locale_scope';
+import { useAccessibilityTexts } from '../../l10n/locale_scope';
 import { useMaybePageRoute } from '../navigation/navigator';
+import { claimTitleFocus, releaseTitleFocus } from '../navigation/route_focus';
+import './accessibility.css';
 import './page_scaffold.css';
 
 export interface PageScaffoldProps {
@@ -16,7 +18,7 @@ export interface PageScaffoldProps {
   /** Runs on the back (or close) button; asking the page's route to close by default. */
   readonly onBack?: () => void;
   readonly backTestId?: string;
-  /** The back button's accessible name; the "Back" message by default. */
+  /** The back button's accessible name; "Back" (or "Close") of the accessibility texts by default. */
   readonly backLabel?: string;
   /** The app bar's trailing buttons (`AppBarAction`, `AppBarIconButton`). */
   readonly actions?: ReactNode;
@@ -47,12 +49,14 @@ export function BackButton({
   testId?: string;
   label?: string;
 }) {
-  const l10n = useAppLocalizations();
+  const a11y = useAccessibilityTexts();
   const route = useMaybePageRoute();
+  const name = label ?? (kind === 'close' ? a11y.close : a11y.back);
   return (
     <IonButton
       data-testid={testId}
-      aria-label={label ?? (kind === 'close' ? l10n.cancel : l10n.imageEditorBack)}
+      aria-label={name}
+      title={name}
       onClick={() => (onBack ? onBack() : void route?.maybePop())}
     >
       <IonIcon slot="icon-only" icon={kind === 'close' ? close : arrowBack} flipRtl={kind === 'back'} aria-hidden="true" />
@@ -103,6 +107,38 @@ export function AppBarIconButton({
 }
 
 /**
+ * Makes `ref`'s element the page's title for the focus: it takes the focus
+ * when its page opens. Give the element `tabIndex={-1}` and
+ * `data-page-title=""`; `PageTitle` does all of this for an app bar's title.
+ */
+export function useTitleFocus(ref: RefObject<HTMLElement | null>): void {
+  const routeId = useMaybePageRoute()?.id;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (routeId === undefined || !el) return undefined;
+    claimTitleFocus(routeId, el);
+    return () => releaseTitleFocus(routeId, el);
+  }, [routeId, ref]);
+}
+
+/**
+ * The page's title in its app bar, a heading that takes the focus when the
+ * page opens (so a screen reader starts there). Pages that draw their own app
+ * bar put their title in one of these.
+ */
+export function PageTitle({ children, className, testId }: { children?: ReactNode; className?: string; testId?: string }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useTitleFocus(heading);
+  return (
+    <IonTitle className={className} data-testid={testId}>
+      <h1 ref={heading} className="kit-page-title" tabIndex={-1} data-page-title="">
+        {children}
+      </h1>
+    </IonTitle>
+  );
+}
+
+/**
  * A page: the app bar (back, title, actions), the scrolling content and an
  * optional bar at the bottom. Every page of the app is one of these.
  */
@@ -135,7 +171,7 @@ export function PageScaffold({
           {appBar ?? (
             <IonToolbar>
               {start !== null && <IonButtons slot="start">{start}</IonButtons>}
-              {typeof title === 'string' ? <IonTitle>{title}</IonTitle> : title}
+              {typeof title === 'string' ? <PageTitle>{title}</PageTitle> : title}
               {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
             </IonToolbar>
           )}

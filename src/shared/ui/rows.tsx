@@ -140,6 +140,7 @@ export function PickerTrigger({
   testId,
   filled = false,
   icon = chevronDown,
+  label,
 }: {
   text: string;
   placeholder: string;
@@ -147,12 +148,21 @@ export function PickerTrigger({
   testId?: string;
   filled?: boolean;
   icon?: string;
+  /** What the box picks (an attribute's name): the button is then named "label: shown text". */
+  label?: string;
 }) {
   const empty = text === '';
   const classes = ['kit-picker-trigger', filled ? 'kit-picker-trigger--filled' : '', empty ? 'kit-picker-trigger--empty' : ''];
+  const shown = empty ? placeholder : text;
   return (
-    <button type="button" className={classes.filter((c) => c !== '').join(' ')} data-testid={testId} onClick={onTap}>
-      <span className="kit-picker-trigger-text">{empty ? placeholder : text}</span>
+    <button
+      type="button"
+      className={classes.filter((c) => c !== '').join(' ')}
+      data-testid={testId}
+      aria-label={label === undefined ? undefined : `${label}: ${shown}`}
+      onClick={onTap}
+    >
+      <span className="kit-picker-trigger-text">{shown}</span>
       <IonIcon className="kit-picker-trigger-icon" icon={icon} aria-hidden="true" />
     </button>
   );

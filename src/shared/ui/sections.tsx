@@ -4,7 +4,7 @@ import './sections.css';
 /** The caption above a section of a settings page or the drawer. */
 export function SectionLabel({ text }: { text: string }) {
   return (
-    <div className="kit-section-label" data-testid="section-label">
+    <div className="kit-section-label" role="heading" aria-level={2} data-testid="section-label">
       {text}
     </div>
   );

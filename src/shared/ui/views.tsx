@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { add, alertCircle, refreshOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/locale_scope';
+import { useMaybePageRoute } from '../navigation/navigator';
+import { settleTitleFocus } from '../navigation/route_focus';
 import { PageScaffold } from './page_scaffold';
 import './views.css';
 
@@ -16,8 +18,16 @@ export function LoadingView({ testId }: { testId?: string }) {
 
 /** A page whose content is still loading: its app bar with back and title, and a spinner. */
 export function LoadingPage({ title, testId }: { title?: string; testId?: string }) {
+  const routeId = useMaybePageRoute()?.id;
+  // The page that takes its place may draw no kit title: once it is there, the focus settles on it.
+  useLayoutEffect(() => {
+    if (routeId === undefined) return undefined;
+    return () => {
+      requestAnimationFrame(() => settleTitleFocus(routeId));
+    };
+  }, [routeId]);
   return (
-    <PageScaffold title={title} testId={testId}>
+    <PageScaffold title={title} testId={testId} pageProps={{ 'data-loading-page': '' }}>
       <LoadingView />
     </PageScaffold>
   );
@@ -43,7 +53,7 @@ export function ErrorView({
       <div className="kit-error-message">{message}</div>
       {onRetry !== undefined && (
         <IonButton className="kit-error-retry" fill="clear" data-testid={retryTestId} aria-label={l10n.loadFailed} onClick={onRetry}>
-          <IonIcon slot="icon-only" icon={refreshOutline} />
+          <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
         </IonButton>
       )}
     </div>

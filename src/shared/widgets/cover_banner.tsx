@@ -27,7 +27,8 @@ export function CoverBannerPicture({
   const url = useBannerUrl(cover);
   const [failed, setFailed] = useState<string | null>(null);
   if (url !== null && url !== failed) {
-    return <img className="cover-banner-picture" src={url} alt="" draggable={false} onError={() => setFailed(url)} data-testid={`${testIdPrefix}-picture`} />;
+    // The picture stands for the texts the placeholder shows (the name of a button it fills).
+    return <img className="cover-banner-picture" src={url} alt={hint === null ? name : `${name}, ${hint}`} draggable={false} onError={() => setFailed(url)} data-testid={`${testIdPrefix}-picture`} />;
   }
   return (
     <span className={`cover-banner-placeholder cover-banner-placeholder--${tone}`} data-testid={`${testIdPrefix}-placeholder`}>

@@ -15,6 +15,8 @@ import { ChangeNotifier } from '../../core/util/change_notifier';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../hooks/use_notifier';
+import { refocusPageIfLost } from '../navigation/route_focus';
+import { prefersReducedMotion } from '../utils/reduced_motion';
 import './overlays.css';
 
 // ---- requests waiting for, or shown by, the host ----
@@ -54,6 +56,8 @@ interface PopoverRequest {
   readonly event: unknown;
   readonly reference: 'trigger' | 'event';
   readonly items: readonly PopupMenuItem<unknown>[];
+  /** The menu's name for assistive technology: the name of the control that opened it. */
+  readonly label: string | undefined;
   readonly settle: Settle;
 }
 
@@ -115,14 +119,21 @@ function open<T>(
   return new Promise<T>((resolve) => {
     const id = registry.newId();
     let settled = false;
+    let takesFocus = false;
     const settle: Settle = (role, data) => {
       if (settled) return;
       settled = true;
       // Unmounting inside Ionic's own dismiss sequence breaks its DOM bookkeeping.
-      setTimeout(() => registry.remove(id), 0);
+      setTimeout(() => {
+        registry.remove(id);
+        // Ionic has given the focus back to the opener by now, if it could.
+        if (takesFocus) refocusPageIfLost();
+      }, 0);
       resolve(result(role, data));
     };
-    registry.add(build(id, settle));
+    const request = build(id, settle);
+    takesFocus = request.kind !== 'toast';
+    registry.add(request);
   });
 }
 
@@ -377,11 +388,21 @@ function anchorEvent(anchor: PopupAnchor): { event: unknown; reference: 'trigger
 
 const selectRole = 'select';
 
+/** The accessible name an element was given (on an Ionic control, also on its inner native element). */
+function givenName(el: unknown): string | undefined {
+  if (!(el instanceof Element)) return undefined;
+  const host = el.closest('[aria-label], ion-button') ?? el;
+  const inner = host.shadowRoot?.querySelector('[aria-label]');
+  const name = host.getAttribute('aria-label') ?? inner?.getAttribute('aria-label') ?? host.getAttribute('title');
+  return name === null || name === '' ? undefined : name;
+}
+
 /** A menu of choices next to `anchor`; resolves with the chosen value, or null when closed otherwise. */
 export function showPopupMenu<T>(anchor: PopupAnchor, items: readonly PopupMenuItem<T>[]): Promise<T | null> {
   const { event, reference } = anchorEvent(anchor);
+  const label = givenName((event as { target?: unknown }).target);
   return open<T | null>(
-    (id, settle) => ({ kind: 'popover', id, event, reference, items, settle }),
+    (id, settle) => ({ kind: 'popover', id, event, reference, items, label, settle }),
     (role, data) => {
       if (role !== selectRole || typeof data !== 'number') return null;
       const item = items[data];
@@ -451,6 +472,7 @@ function AlertView({ request }: { request: AlertRequest }) {
       inputs={request.inputs}
       backdropDismiss={request.backdropDismiss}
       cssClass={request.cssClass}
+      animated={!prefersReducedMotion()}
       onDidPresent={(event) => request.onPresent?.(event.target)}
       onDidDismiss={(event) => request.settle(event.detail.role, event.detail.data)}
     />
@@ -471,6 +493,7 @@ function ModalView({ request }: { request: ModalRequest }) {
       initialBreakpoint={request.sheet?.initialBreakpoint}
       backdropDismiss={request.backdropDismiss}
       className={request.cssClass}
+      animated={!prefersReducedMotion()}
       onDidDismiss={(event) => request.settle(event.detail.role, event.detail.data)}
     >
       {request.content}
@@ -487,6 +510,10 @@ function PopoverView({ request }: { request: PopoverRequest }) {
       event={request.event}
       reference={request.reference}
       className="pelluma-menu"
+      // Ionic marks the popover modal without giving it a role; it is a dialog holding the menu.
+      role="dialog"
+      aria-label={request.label}
+      animated={!prefersReducedMotion()}
       onDidDismiss={(event) => request.settle(event.detail.role, event.detail.data)}
     >
       <IonList lines="none">
@@ -510,7 +537,7 @@ function PopoverView({ request }: { request: PopoverRequest }) {
 }
 
 /** A failure's snack bar: the destructive red with white text. */
-const kFailureColours = { '--background': 'var(--app-destructive)', '--color': 'var(--app-on-primary)' } as CSSProperties;
+const kFailureColours = { '--background': 'var(--app-destructive-strong)', '--color': 'var(--app-surface)' } as CSSProperties;
 
 /**
  * The floating button at the bottom of the page on top, when one is shown:
@@ -535,6 +562,7 @@ function ToastView({ request }: { request: ToastRequest }) {
       position="bottom"
       positionAnchor={anchor}
       swipeGesture="vertical"
+      animated={!prefersReducedMotion()}
       buttons={request.buttons}
       cssClass={floating ? 'pelluma-snack pelluma-snack-floating' : 'pelluma-snack'}
       style={request.failure ? kFailureColours : undefined}

@@ -22,7 +22,7 @@ function GridCell1View({ entry, provider, viewConfig, selected, selectionMode, o
   const twoLines = texts.subtitle !== null;
 
   return (
-    <div {...entryMarker(entry, selected)} className="ec-root" role="button" tabIndex={0} onKeyDown={actions.onKeyDown}>
+    <div {...entryMarker(entry, selected, { selectionMode })} className="ec-root" role="button" tabIndex={0} onKeyDown={actions.onKeyDown}>
       <PressScaleWidget className="ec-fill" onTap={actions.tap} onLongPress={actions.longPress}>
         <div className={`ec-g1${selected ? ' ec-selected' : ''}`}>
           <RowCover entry={entry} size={42} />

@@ -190,9 +190,10 @@ function GridCell2View({ entry, provider, viewConfig, selected, selectionMode, o
     attributes: provider.attributes,
   });
   const { title, subtitle, coverOnly, textBlockHeight } = content;
+  const showsName = (textBlockHeight > 0 && title !== null && title !== '') || (coverOnly && entry.type === 'box');
 
   return (
-    <div {...entryMarker(entry, selected)} className="ec-root" role="button" tabIndex={0} onKeyDown={actions.onKeyDown}>
+    <div {...entryMarker(entry, selected, { selectionMode, showsName })} className="ec-root" role="button" tabIndex={0} onKeyDown={actions.onKeyDown}>
       <PressScaleWidget className="ec-fill" onTap={actions.tap} onLongPress={actions.longPress}>
         <div className={`ec-g2${selected ? ' ec-selected' : ''}${coverOnly ? ' ec-g2--cover-only' : ''}`}>
           <div className="ec-g2-cover">

@@ -30,13 +30,25 @@ export function entryValues(entry: DirectoryEntry, provider: DirectoryProvider):
   return entry.type === 'item' ? provider.itemAttributeValues(entry.id) : emptyEntryValues();
 }
 
-/** The marker attributes through which tests and the drag selection find the entry under a point. */
-export function entryMarker(entry: DirectoryEntry, selected: boolean) {
+/**
+ * The marker attributes through which tests and the drag selection find the
+ * entry under a point. The cell is named by the texts it shows (no label of
+ * its own, which would say less than the tile); in selection mode it is a
+ * toggle that says whether it is selected.
+ */
+export function entryMarker(
+  entry: DirectoryEntry,
+  selected: boolean,
+  { selectionMode, showsName = true }: { selectionMode: boolean; showsName?: boolean },
+) {
   return {
     'data-entry-key': entrySelectionKey(entry),
+    'data-entry-name': entry.name,
     'data-testid': 'entry-cell',
     'data-selected': selected ? 'true' : 'false',
-    'aria-label': entry.name,
+    'aria-pressed': selectionMode ? selected : undefined,
+    // A picture-only tile shows no text to be named by.
+    'aria-label': showsName ? undefined : entry.name,
   } as const;
 }
 
@@ -150,7 +162,7 @@ function ListCellView({ entry, provider, viewConfig, selected, selectionMode, on
     .join(' ');
 
   return (
-    <div {...entryMarker(entry, selected)} className={classes} role="button"
+    <div {...entryMarker(entry, selected, { selectionMode })} className={classes} role="button"
       tabIndex={0}
       onKeyDown={actions.onKeyDown}
       {...press}

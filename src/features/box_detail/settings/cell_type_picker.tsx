@@ -48,40 +48,42 @@ export function CellTypePicker({ cellOptions, selectedType, onTypeChanged, initi
       {cellOptions.map((option) => {
         const selected = option.typeId === selectedType;
         return (
+          // The whole card takes a tap; the keyboard and screen readers use its select button.
           <div
             key={option.typeId}
             className={selected ? 'cell-type-option cell-type-option--selected' : 'cell-type-option'}
-            role="button"
-            tabIndex={0}
-            aria-pressed={selected}
             data-testid={`cell-type-${option.typeId}`}
             onClick={() => onTypeChanged(option.typeId)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTypeChanged(option.typeId);
-              }
-            }}
           >
             <div className="cell-type-option-head">
-              <span className="cell-type-radio" aria-hidden="true">
-                {selected ? <IonIcon icon={checkmark} /> : null}
-              </span>
-              <span className="cell-type-caption">{option.caption}</span>
               <button
                 type="button"
-                className="cell-type-settings"
-                data-testid={selected ? 'cell-display-settings' : undefined}
-                tabIndex={selected ? 0 : -1}
-                aria-hidden={!selected}
+                className="cell-type-choose"
+                aria-pressed={selected}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void openSlotSettings(option);
+                  onTypeChanged(option.typeId);
                 }}
               >
-                <IonIcon icon={optionsOutline} aria-hidden="true" />
-                {l10n.cellDisplaySettings}
+                <span className="cell-type-radio" aria-hidden="true">
+                  {selected ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+                </span>
+                <span className="cell-type-caption">{option.caption}</span>
               </button>
+              {selected ? (
+                <button
+                  type="button"
+                  className="cell-type-settings"
+                  data-testid="cell-display-settings"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void openSlotSettings(option);
+                  }}
+                >
+                  <IonIcon icon={optionsOutline} aria-hidden="true" />
+                  {l10n.cellDisplaySettings}
+                </button>
+              ) : null}
             </div>
             <div className="cell-type-preview">{option.previewBuilder(option.slotValues, attributes)}</div>
           </div>

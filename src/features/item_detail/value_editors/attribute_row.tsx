@@ -80,6 +80,7 @@ function Editor({
         <PickerTrigger
           filled
           testId={testId}
+          label={attribute.name}
           text={boolFieldText(text, l10n)}
           placeholder={l10n.clickToSelect}
           onTap={() =>
@@ -95,6 +96,7 @@ function Editor({
           <PickerTrigger
             filled
             testId={testId}
+            label={attribute.name}
             text={multiSelectionLabel(text)}
             placeholder={l10n.selectionPlaceholder}
             onTap={() =>
@@ -109,6 +111,7 @@ function Editor({
         <PickerTrigger
           filled
           testId={testId}
+          label={attribute.name}
           text={text}
           placeholder={l10n.selectionPlaceholder}
           onTap={() =>
@@ -122,6 +125,7 @@ function Editor({
       return (
         <DecimalField
           testId={testId}
+          label={attribute.name}
           value={text}
           onChange={onChange}
           hint={hint}
@@ -134,6 +138,7 @@ function Editor({
       return (
         <DecimalField
           testId={testId}
+          label={attribute.name}
           value={text}
           onChange={onChange}
           hint={hint}
@@ -143,15 +148,18 @@ function Editor({
         />
       );
     case 'date':
-      return <DateField testId={testId} value={text} withTime={isDateTimeFormat(attribute)} onChange={onChange} />;
+      return (
+        <DateField testId={testId} label={attribute.name} value={text} withTime={isDateTimeFormat(attribute)} onChange={onChange} />
+      );
     default:
       if (isMultilineText(attribute)) {
-        return <MultilineTextField testId={testId} value={text} onChange={onChange} hint={hint} />;
+        return <MultilineTextField testId={testId} label={attribute.name} value={text} onChange={onChange} hint={hint} />;
       }
       if (suggestions.length > 0) {
         return (
           <TextAutocompleteField
             testId={testId}
+            label={attribute.name}
             value={text}
             onChange={onChange}
             hint={hint}
@@ -160,7 +168,9 @@ function Editor({
           />
         );
       }
-      return <PlainTextField testId={testId} value={text} onChange={onChange} hint={hint} action={keyboardAction} />;
+      return (
+        <PlainTextField testId={testId} label={attribute.name} value={text} onChange={onChange} hint={hint} action={keyboardAction} />
+      );
   }
 }
 

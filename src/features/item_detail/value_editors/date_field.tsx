@@ -19,11 +19,14 @@ export function DateField({
   value,
   withTime,
   onChange,
+  label,
   testId,
 }: {
   value: string;
   withTime: boolean;
   onChange: (value: string) => void;
+  /** The attribute's name, for the field's accessible name. */
+  label?: string;
   testId?: string;
 }) {
   const isShown = useIsShown();
@@ -37,6 +40,7 @@ export function DateField({
     <PickerTrigger
       filled
       testId={testId}
+      label={label}
       text={value}
       placeholder={withTime ? kDateTimeValuePattern : kDateValuePattern}
       icon={withTime ? timeOutline : calendarOutline}

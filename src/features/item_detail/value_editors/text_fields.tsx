@@ -25,10 +25,12 @@ interface FieldProps {
   value: string;
   onChange: (value: string) => void;
   hint: string;
+  /** The field's name for assistive technology: its attribute's name. */
+  label?: string;
   testId?: string;
 }
 
-export function PlainTextField({ value, onChange, hint, testId, action }: FieldProps & { action: KeyboardAction | null }) {
+export function PlainTextField({ value, onChange, hint, label, testId, action }: FieldProps & { action: KeyboardAction | null }) {
   return (
     <div className="value-field">
       <input
@@ -36,6 +38,7 @@ export function PlainTextField({ value, onChange, hint, testId, action }: FieldP
         inputMode="text"
         value={value}
         placeholder={hint}
+        aria-label={label}
         enterKeyHint={action ?? 'done'}
         data-testid={testId}
         {...{ [kValueFieldAttribute]: '' }}
@@ -47,7 +50,7 @@ export function PlainTextField({ value, onChange, hint, testId, action }: FieldP
 }
 
 /** At least three lines, growing with its text. */
-export function MultilineTextField({ value, onChange, hint, testId }: FieldProps) {
+export function MultilineTextField({ value, onChange, hint, label, testId }: FieldProps) {
   const ref = useRef<HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -62,6 +65,7 @@ export function MultilineTextField({ value, onChange, hint, testId }: FieldProps
         rows={3}
         value={value}
         placeholder={hint}
+        aria-label={label}
         data-testid={testId}
         {...{ [kValueFieldAttribute]: '' }}
         onChange={(e) => onChange(e.target.value)}
@@ -79,6 +83,7 @@ export function DecimalField({
   value,
   onChange,
   hint,
+  label,
   testId,
   places,
   allowMinus,
@@ -94,6 +99,7 @@ export function DecimalField({
         autoComplete="off"
         value={value}
         placeholder={hint}
+        aria-label={label}
         enterKeyHint="done"
         data-testid={testId}
         {...{ [kValueFieldAttribute]: '' }}
@@ -115,6 +121,7 @@ export function TextAutocompleteField({
   value,
   onChange,
   hint,
+  label,
   testId,
   suggestions,
   action,
@@ -165,6 +172,7 @@ export function TextAutocompleteField({
           autoComplete="off"
           value={value}
           placeholder={hint}
+        aria-label={label}
           enterKeyHint={action ?? 'next'}
           data-testid={testId}
           role="combobox"

@@ -1,0 +1,10 @@
+import type { AccessibilityTexts } from './accessibility_texts';
+
+export const accessibilityTextsCs: AccessibilityTexts = {
+  back: 'Zpět',
+  close: 'Zavřít',
+  openMenu: 'Otevřít nabídku',
+  search: 'Hledat',
+  location: 'Umístění',
+  patternKeyboardHint: 'Nakreslete gesto, nebo zadejte body 1 až 9 a stiskněte Enter',
+};

@@ -1,0 +1,10 @@
+import type { AccessibilityTexts } from './accessibility_texts';
+
+export const accessibilityTextsFi: AccessibilityTexts = {
+  back: 'Takaisin',
+  close: 'Sulje',
+  openMenu: 'Avaa valikko',
+  search: 'Hae',
+  location: 'Sijainti',
+  patternKeyboardHint: 'Piirrä kuvio tai kirjoita pisteet 1–9 ja paina Enter',
+};
