@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonButtons, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { cubeOutline, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { LabelRepository } from '../../core/repositories/label_repository';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNavigator } from '../../shared/navigation/navigator';
-import { BackButton, LoadingView, PageScaffold, failureText, useIsShown } from '../../shared/ui';
+import { BackButton, LoadingView, PageScaffold, PageTitle, failureText, useIsShown } from '../../shared/ui';
 import { BoxCoverImage, CoverImage } from '../../shared/widgets/cover_image';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { boxEntries, filterLabelEntries, itemEntries, labelCodeOf, labelFilterOf, type LabelEntry } from './label_entries';
@@ -83,7 +83,7 @@ export function LabelPickerPage() {
             <IonButtons slot="start">
               <BackButton />
             </IonButtons>
-            <IonTitle>{l10n.generateBarcodes}</IonTitle>
+            <PageTitle>{l10n.generateBarcodes}</PageTitle>
           </IonToolbar>
           <IonToolbar className="lbl-tabs-bar">
             <IonSegment value={tab} onIonChange={(e) => chooseTab(e.detail.value === 'items' ? 'items' : 'boxes')}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
 import { cameraReverseOutline, flashOffOutline, flashOutline } from 'ionicons/icons';
 import { brandize } from '../../core/config/app_brand';
 import { BoxRepository } from '../../core/repositories/box_repository';
@@ -8,7 +8,7 @@ import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { CameraStartError, codeScanner, type CameraFacing, type CodeScannerSession } from '../../platform/code_scanner';
 import { appNavigator, useMaybePageRoute } from '../../shared/navigation/navigator';
-import { AppBarIconButton, BackButton, PageScaffold } from '../../shared/ui';
+import { AppBarIconButton, BackButton, PageScaffold, PageTitle } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
 import { SCAN_ERROR_INTERVAL_MS, ScanController, type ScanHit } from './scan_controller';
@@ -126,7 +126,7 @@ export function ScanPage() {
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
-          <IonTitle>{l10n.scan}</IonTitle>
+          <PageTitle>{l10n.scan}</PageTitle>
           <IonButtons slot="end">
             {session?.torchAvailable === true && (
               <AppBarIconButton

@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { IonIcon, IonTitle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward, cubeOutline, fileTrayOutline } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import type { Attribute } from '../../core/models/attribute';
 import type { AttributeItem } from '../../core/repositories/statistics_repository';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
-import { ChoiceChip, EmptyStateWidget, failureText, LoadingView, PageScaffold } from '../../shared/ui';
+import { ChoiceChip, EmptyStateWidget, failureText, LoadingView, PageScaffold, PageTitle } from '../../shared/ui';
 import { CoverImage } from '../../shared/widgets/cover_image';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { AttributeItemsController, entriesWithValue } from './attribute_items_controller';
@@ -46,12 +46,12 @@ export function AttributeItemsPage({ attribute, scopeBoxId, scopeLabel, initialV
     <PageScaffold
       testId="attribute-items-page"
       title={
-        <IonTitle>
-          <div className="attr-items-title">{attribute.name}</div>
-          <div className="attr-items-scope" data-testid="attribute-items-scope">
+        <PageTitle>
+          <span className="attr-items-title">{attribute.name}</span>
+          <span className="attr-items-scope" data-testid="attribute-items-scope">
             {l10n.statsScopeLabel(scopeLabel)}
-          </div>
-        </IonTitle>
+          </span>
+        </PageTitle>
       }
       contentProps={{ scrollY: false }}
     >

@@ -17,11 +17,14 @@ export function focusedElement(): HTMLElement | null {
 
 /**
  * Puts the focus on `el` without scrolling; an Ionic control (a shadow host)
- * takes it on its inner native element. True when the focus got there.
+ * takes it on its inner native element, and a heading that is not focusable
+ * is made focusable by script only. True when the focus got there.
  */
 export function focusElement(el: HTMLElement): boolean {
   const inner = el.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea, select, [tabindex]');
-  (inner ?? el).focus({ preventScroll: true });
+  const target = inner ?? el;
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
   const active = document.activeElement;
   return active !== null && (active === el || el.contains(active) || el.shadowRoot?.activeElement != null);
 }
@@ -33,14 +36,13 @@ export function routeLayer(routeId: number): HTMLElement | null {
 
 /**
  * The title of the page in `layer`: the kit's page title, else an Ionic
- * title a page drew itself (made focusable and a heading), else its first heading.
+ * title a page drew itself (made a heading), else its first heading.
  */
 export function titleIn(layer: HTMLElement): HTMLElement | null {
   const own = layer.querySelector<HTMLElement>('[data-page-title]');
   if (own) return own;
   const ionic = layer.querySelector<HTMLElement>('ion-header ion-title');
   if (ionic) {
-    if (!ionic.hasAttribute('tabindex')) ionic.tabIndex = -1;
     if (!ionic.hasAttribute('role')) {
       ionic.setAttribute('role', 'heading');
       ionic.setAttribute('aria-level', '1');
@@ -50,9 +52,10 @@ export function titleIn(layer: HTMLElement): HTMLElement | null {
   return layer.querySelector<HTMLElement>('h1, h2, [role="heading"]');
 }
 
-/** Whether the layer still shows the loading page of a page whose code is on its way. */
-function isLoading(layer: HTMLElement): boolean {
-  return layer.querySelector('[data-loading-page]') !== null;
+/** Whether the user has not moved the focus since the route asked for its title: it is nowhere, or on the layer. */
+function focusUntouched(routeId: number): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active === routeLayer(routeId);
 }
 
 /** Asks that the route's title take the focus; done at once when the title is there already. */
@@ -60,17 +63,17 @@ export function requestTitleFocus(routeId: number): void {
   pendingTitle = routeId;
   const layer = routeLayer(routeId);
   const title = layer ? titleIn(layer) : null;
-  if (title && !isLoading(layer as HTMLElement)) {
+  if (title) {
     pendingTitle = null;
     focusElement(title);
   }
 }
 
-/** The page's title, once drawn: it takes the focus if its route asked for it. */
+/** The page's title, once drawn (its code may arrive late): it takes the focus if its route asked for it. */
 export function claimTitleFocus(routeId: number, title: HTMLElement): void {
   if (pendingTitle !== routeId) return;
   pendingTitle = null;
-  focusElement(title);
+  if (focusUntouched(routeId)) focusElement(title);
 }
 
 /**
@@ -83,16 +86,21 @@ export function releaseTitleFocus(routeId: number, title: HTMLElement): void {
 }
 
 /**
- * A page that asked for its title but drew none (a lock page, a page of its
- * own design) takes the focus on its first heading, else on its layer; a
- * page still loading keeps waiting for its title.
+ * The page has finished coming in: without a title yet (still loading, or a
+ * page of its own design) the focus goes to its layer meanwhile, so it does
+ * not stay on the page below; a title drawn later still takes it.
  */
 export function settleTitleFocus(routeId: number): void {
   if (pendingTitle !== routeId) return;
   const layer = routeLayer(routeId);
-  if (!layer || isLoading(layer)) return;
-  pendingTitle = null;
-  focusElement(titleIn(layer) ?? layer);
+  if (!layer) return;
+  const title = titleIn(layer);
+  if (title) {
+    pendingTitle = null;
+    focusElement(title);
+  } else if (focusUntouched(routeId)) {
+    focusElement(layer);
+  }
 }
 
 /** Forgets a request of a route that is gone. */

@@ -1,9 +1,7 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { add, alertCircle, refreshOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { useMaybePageRoute } from '../navigation/navigator';
-import { settleTitleFocus } from '../navigation/route_focus';
 import { PageScaffold } from './page_scaffold';
 import './views.css';
 
@@ -18,16 +16,8 @@ export function LoadingView({ testId }: { testId?: string }) {
 
 /** A page whose content is still loading: its app bar with back and title, and a spinner. */
 export function LoadingPage({ title, testId }: { title?: string; testId?: string }) {
-  const routeId = useMaybePageRoute()?.id;
-  // The page that takes its place may draw no kit title: once it is there, the focus settles on it.
-  useLayoutEffect(() => {
-    if (routeId === undefined) return undefined;
-    return () => {
-      requestAnimationFrame(() => settleTitleFocus(routeId));
-    };
-  }, [routeId]);
   return (
-    <PageScaffold title={title} testId={testId} pageProps={{ 'data-loading-page': '' }}>
+    <PageScaffold title={title} testId={testId}>
       <LoadingView />
     </PageScaffold>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonToolbar, IonButtons } from '@ionic/react';
 import { useLightStatusBar } from '../theme/status_bar';
-import { BackButton, PageScaffold } from '../ui';
+import { BackButton, PageScaffold, PageTitle } from '../ui';
 import { clampIndex, pageCounterText } from '../utils/pager_position';
 import { PhotoPager } from './zoom_pager';
 import './image_viewer_page.css';
@@ -30,9 +30,9 @@ export function ImageViewerPage({ paths, initialIndex }: ImageViewerPageProps) {
             <BackButton kind="close" testId="image-viewer-close" />
           </IonButtons>
           {paths.length > 0 && (
-            <IonTitle className="image-viewer-counter" data-testid="viewer-counter">
+            <PageTitle className="image-viewer-counter" testId="viewer-counter">
               {pageCounterText(current, paths.length)}
-            </IonTitle>
+            </PageTitle>
           )}
         </IonToolbar>
       }

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner, IonTitle } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   documentOutline,
   ellipsisHorizontal,
@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { useMaybePageRoute } from '../../../shared/navigation/navigator';
 import { FileStorageService } from '../../../shared/services/file_storage_service';
 import { useLightStatusBar } from '../../../shared/theme/status_bar';
-import { AppBarIconButton, PageScaffold, useIsShown } from '../../../shared/ui';
+import { AppBarIconButton, PageScaffold, PageTitle, useIsShown } from '../../../shared/ui';
 import {
   fileExtensionLabel,
   fileKindOf,
@@ -67,9 +67,9 @@ function ViewerScaffold({
       back={route?.fullscreenDialog ? 'close' : 'arrow'}
       title={
         count >= 2 ? (
-          <IonTitle className="viewer-title" data-testid="viewer-counter">
+          <PageTitle className="viewer-title" testId="viewer-counter">
             {pageCounterText(current, count)}
-          </IonTitle>
+          </PageTitle>
         ) : undefined
       }
       actions={action}
