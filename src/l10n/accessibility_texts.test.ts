@@ -11,7 +11,7 @@ import {
   supportedLocales,
 } from './app_localizations_lookup';
 
-const keys: readonly (keyof AccessibilityTexts)[] = ['back', 'close', 'openMenu', 'search', 'location', 'patternKeyboardHint'];
+const keys: readonly (keyof AccessibilityTexts)[] = ['back', 'close', 'openMenu', 'search', 'location', 'loading', 'patternKeyboardHint'];
 
 describe('accessibility texts', () => {
   it('load with their locale\'s message table, never before it', async () => {

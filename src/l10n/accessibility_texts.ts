@@ -15,6 +15,8 @@ export interface AccessibilityTexts {
   readonly search: string;
   /** The breadcrumb of a box page, the boxes above the open one: "Location". */
   readonly location: string;
+  /** A spinner, while something loads or a button's work runs: "Loading". */
+  readonly loading: string;
   /** How to enter a passcode pattern from a keyboard. */
   readonly patternKeyboardHint: string;
 }

@@ -6,5 +6,6 @@ export const accessibilityTextsAr: AccessibilityTexts = {
   openMenu: 'فتح القائمة',
   search: 'بحث',
   location: 'الموقع',
+  loading: 'جارٍ التحميل',
   patternKeyboardHint: 'ارسم النمط، أو اكتب النقاط من 1 إلى 9 ثم اضغط Enter',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsCs: AccessibilityTexts = {
   openMenu: 'Otevřít nabídku',
   search: 'Hledat',
   location: 'Umístění',
+  loading: 'Načítání',
   patternKeyboardHint: 'Nakreslete gesto, nebo zadejte body 1 až 9 a stiskněte Enter',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsDa: AccessibilityTexts = {
   openMenu: 'Åbn menu',
   search: 'Søg',
   location: 'Placering',
+  loading: 'Indlæser',
   patternKeyboardHint: 'Tegn mønsteret, eller skriv punkterne 1 til 9 og tryk på Enter',
 };

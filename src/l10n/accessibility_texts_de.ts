@@ -6,5 +6,6 @@ export const accessibilityTextsDe: AccessibilityTexts = {
   openMenu: 'Menü öffnen',
   search: 'Suchen',
   location: 'Ort',
+  loading: 'Wird geladen',
   patternKeyboardHint: 'Muster zeichnen oder die Punkte 1 bis 9 eingeben und die Eingabetaste drücken',
 };

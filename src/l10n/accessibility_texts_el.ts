@@ -6,5 +6,6 @@ export const accessibilityTextsEl: AccessibilityTexts = {
   openMenu: 'Άνοιγμα μενού',
   search: 'Αναζήτηση',
   location: 'Τοποθεσία',
+  loading: 'Φόρτωση',
   patternKeyboardHint: 'Σχεδιάστε το μοτίβο ή πληκτρολογήστε τα σημεία 1 έως 9 και πατήστε Enter',
 };

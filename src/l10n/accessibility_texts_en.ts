@@ -6,5 +6,6 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   openMenu: 'Open menu',
   search: 'Search',
   location: 'Location',
+  loading: 'Loading',
   patternKeyboardHint: 'Draw the pattern, or type the points 1 to 9 and press Enter',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsEs: AccessibilityTexts = {
   openMenu: 'Abrir menú',
   search: 'Buscar',
   location: 'Ubicación',
+  loading: 'Cargando',
   patternKeyboardHint: 'Dibuja el patrón o escribe los puntos del 1 al 9 y pulsa Intro',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsFi: AccessibilityTexts = {
   openMenu: 'Avaa valikko',
   search: 'Hae',
   location: 'Sijainti',
+  loading: 'Ladataan',
   patternKeyboardHint: 'Piirrä kuvio tai kirjoita pisteet 1–9 ja paina Enter',
 };

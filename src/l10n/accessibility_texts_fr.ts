@@ -6,5 +6,6 @@ export const accessibilityTextsFr: AccessibilityTexts = {
   openMenu: 'Ouvrir le menu',
   search: 'Rechercher',
   location: 'Emplacement',
+  loading: 'Chargement',
   patternKeyboardHint: 'Tracez le schéma, ou tapez les points 1 à 9 puis appuyez sur Entrée',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsIt: AccessibilityTexts = {
   openMenu: 'Apri menu',
   search: 'Cerca',
   location: 'Posizione',
+  loading: 'Caricamento',
   patternKeyboardHint: 'Disegna la sequenza oppure digita i punti da 1 a 9 e premi Invio',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsNb: AccessibilityTexts = {
   openMenu: 'Åpne menyen',
   search: 'Søk',
   location: 'Plassering',
+  loading: 'Laster inn',
   patternKeyboardHint: 'Tegn mønsteret, eller skriv punktene 1 til 9 og trykk på Enter',
 };

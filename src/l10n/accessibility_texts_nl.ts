@@ -6,5 +6,6 @@ export const accessibilityTextsNl: AccessibilityTexts = {
   openMenu: 'Menu openen',
   search: 'Zoeken',
   location: 'Locatie',
+  loading: 'Laden',
   patternKeyboardHint: 'Teken het patroon, of typ de punten 1 tot en met 9 en druk op Enter',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsPl: AccessibilityTexts = {
   openMenu: 'Otwórz menu',
   search: 'Szukaj',
   location: 'Lokalizacja',
+  loading: 'Ładowanie',
   patternKeyboardHint: 'Narysuj wzór lub wpisz punkty od 1 do 9 i naciśnij Enter',
 };

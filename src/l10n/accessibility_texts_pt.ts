@@ -6,5 +6,6 @@ export const accessibilityTextsPt: AccessibilityTexts = {
   openMenu: 'Abrir menu',
   search: 'Pesquisar',
   location: 'Local',
+  loading: 'Carregando',
   patternKeyboardHint: 'Desenhe o padrão ou digite os pontos de 1 a 9 e pressione Enter',
 };

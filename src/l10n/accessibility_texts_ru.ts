@@ -6,5 +6,6 @@ export const accessibilityTextsRu: AccessibilityTexts = {
   openMenu: 'Открыть меню',
   search: 'Поиск',
   location: 'Расположение',
+  loading: 'Загрузка',
   patternKeyboardHint: 'Нарисуйте графический ключ или введите точки от 1 до 9 и нажмите Enter',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsSv: AccessibilityTexts = {
   openMenu: 'Öppna menyn',
   search: 'Sök',
   location: 'Plats',
+  loading: 'Läser in',
   patternKeyboardHint: 'Rita mönstret, eller skriv punkterna 1 till 9 och tryck på Retur',
 };

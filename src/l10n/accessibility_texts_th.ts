@@ -6,5 +6,6 @@ export const accessibilityTextsTh: AccessibilityTexts = {
   openMenu: 'เปิดเมนู',
   search: 'ค้นหา',
   location: 'ตำแหน่ง',
+  loading: 'กำลังโหลด',
   patternKeyboardHint: 'วาดรูปแบบ หรือพิมพ์จุด 1 ถึง 9 แล้วกด Enter',
 };

@@ -6,5 +6,6 @@ export const accessibilityTextsTr: AccessibilityTexts = {
   openMenu: 'Menüyü aç',
   search: 'Ara',
   location: 'Konum',
+  loading: 'Yükleniyor',
   patternKeyboardHint: 'Deseni çizin veya 1 ile 9 arasındaki noktaları yazıp Enter tuşuna basın',
 };

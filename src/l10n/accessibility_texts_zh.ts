@@ -6,5 +6,6 @@ export const accessibilityTextsZh: AccessibilityTexts = {
   openMenu: '打开菜单',
   search: '搜索',
   location: '所在位置',
+  loading: '加载中',
   patternKeyboardHint: '绘制图案，或用键盘输入 1 到 9 的点，再按回车键',
 };

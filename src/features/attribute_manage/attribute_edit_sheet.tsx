@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, caretDown, checkmark, close as closeIcon } from 'ionicons/icons';
 import { attributeDataTypes, type Attribute, type AttributeDataType } from '../../core/models/attribute';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { argbToCss } from '../../shared/theme/app_theme';
-import { ChipWrap, ChoiceChip, ToggleRow, useUserAction } from '../../shared/ui';
+import { ChipWrap, ChoiceChip, ToggleRow, toneStyle, useUserAction, BusySpinner } from '../../shared/ui';
 import { showBottomSheet } from '../../shared/widgets/overlays';
 import {
   buildSheetAttribute,
@@ -170,7 +169,7 @@ function TypeChip({
       onClick={() => {
         if (!locked) onTap();
       }}
-      style={{ '--tone': argbToCss(style.color) } as CSSProperties}
+      style={toneStyle(style.color)}
     >
       <IonIcon className="attr-type-chip-icon" icon={style.icon} aria-hidden="true" />
       {label}
@@ -416,7 +415,7 @@ export function AttributeEditSheet({ attribute, onSave, close }: AttributeEditSh
         </div>
       )}
       <IonButton className="attr-sheet-save" expand="block" disabled={store.busy} onClick={save}>
-        {store.busy ? <IonSpinner className="attr-sheet-save-spinner" name="crescent" /> : l10n.save}
+        {store.busy ? <BusySpinner className="attr-sheet-save-spinner" name="crescent" /> : l10n.save}
       </IonButton>
     </div>
   );

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
 import { addCircleOutline, pricetagOutline, reorderTwoOutline, settingsOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { BoxAttribute, type Attribute } from '../../core/models/attribute';
 import type { Box } from '../../core/models/box';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
@@ -9,9 +9,8 @@ import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { mediumImpact } from '../../platform/haptics';
 import { useNavigator, usePageRoute } from '../../shared/navigation/navigator';
-import { argbToHex, argbToRgbTriplet } from '../../shared/theme/app_theme';
 import { dataTypeStyle } from '../../shared/theme/data_type_style';
-import { AppBarAction, EmptyStateWidget, PageScaffold, SettingsBody, useIsShown, useUserAction } from '../../shared/ui';
+import { AppBarAction, EmptyStateWidget, PageScaffold, SettingsBody, toneStyle, useIsShown, useUserAction } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
 import { buildAttributeLists, moveAttribute, toggleAttribute, type AttributeLists } from './attribute_lists';
@@ -28,7 +27,7 @@ export interface BoxAttributeSettingsPageProps {
 
 function TypeBadge({ dataType }: { dataType: string }) {
   const style = dataTypeStyle(dataType);
-  const tone = { '--tone': argbToHex(style.color), '--tone-rgb': argbToRgbTriplet(style.color) } as CSSProperties;
+  const tone = toneStyle(style.color);
   return (
     <span className="battr-type-badge" style={tone} aria-hidden="true">
       <IonIcon icon={style.icon} />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { imageOutline, trashOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import type { Box } from '../../core/models/box';
@@ -6,7 +6,7 @@ import { BoxRepository } from '../../core/repositories/box_repository';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNavigator } from '../../shared/navigation/navigator';
 import { CoverPickerHelper } from '../../shared/services/cover_picker_helper';
-import { PageScaffold, SettingsBody, SettingsPanel, useIsShown, useUserAction } from '../../shared/ui';
+import { PageScaffold, SettingsBody, SettingsPanel, useIsShown, useUserAction, BusySpinner } from '../../shared/ui';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
 import { editInImageEditor } from '../page_registry';
 import { CoverBanner } from './cover_banner';
@@ -127,7 +127,7 @@ export function BoxSettingsPage({ box: initial }: BoxSettingsPageProps) {
                 onClick={() => !saveName.busy && saveName.run()}
                 aria-busy={saveName.busy}
               >
-                {saveName.busy ? <IonSpinner name="crescent" className="bset-name-spinner" /> : l10n.save}
+                {saveName.busy ? <BusySpinner name="crescent" className="bset-name-spinner" /> : l10n.save}
               </IonButton>
             </div>
           </SettingsPanel>

@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Size } from './geometry';
+import { BusySpinner } from '../../shared/ui';
 
 export interface BarAction {
   readonly icon: string;
@@ -251,7 +252,7 @@ export function WorkingOverlay({ title, message, testId }: { title: string; mess
   return (
     <div className="image-editor-working" role="status" aria-live="polite" data-testid={testId}>
       <div className="image-editor-working-card">
-        <IonSpinner name="circular" />
+        <BusySpinner name="circular" />
         <div className="image-editor-working-title">{title}</div>
         {message && <div className="image-editor-working-message">{message}</div>}
       </div>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   alertCircle,
   calendarOutline,
@@ -26,7 +26,7 @@ import { platform } from '../../platform/platform';
 import { ShareSheet } from '../../platform/share_sheet';
 import { BackupException, BackupService, type BackupManifest } from '../../shared/services/backup_service';
 import { AppTheme } from '../../shared/theme/app_theme';
-import { PageScaffold, SectionLabel, SettingsBody, failureText, showFailure, showPromptDialog, useIsShown } from '../../shared/ui';
+import { PageScaffold, SectionLabel, SettingsBody, failureText, showFailure, showPromptDialog, useIsShown, BusySpinner } from '../../shared/ui';
 import { showAppSnackBar, showContentDialog } from '../../shared/widgets/overlays';
 import { logError } from '../../core/util/logger';
 import './backup_restore_page.css';
@@ -326,7 +326,7 @@ export function BackupRestorePage() {
       {busy !== null && (
         <div slot="fixed" className="bkp-busy" data-testid="backup-busy">
           <div className="bkp-busy-card">
-            <IonSpinner name="crescent" />
+            <BusySpinner name="crescent" />
             {progress !== null && progress.bytesTotal > 0 && (
               <>
                 <progress className="bkp-busy-bar" max={progress.bytesTotal} value={progress.bytesDone} />

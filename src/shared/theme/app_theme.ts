@@ -409,6 +409,9 @@ function buildCssVariables(scheme: ColorScheme, fontFamily: string): Record<stri
     '--app-success-rgb': argbToRgbTriplet(c.success),
     '--app-caution': argbToHex(c.caution),
     '--app-caution-rgb': argbToRgbTriplet(c.caution),
+    // Green and amber where they carry text or a mark.
+    '--app-success-strong': strongForText(c.success),
+    '--app-caution-strong': strongForText(c.caution),
     '--app-warning-strong': strongForText(c.warning),
     '--app-badge': argbToHex(c.badge),
     // The badge red behind white text ("NEW").

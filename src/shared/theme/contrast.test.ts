@@ -70,7 +70,9 @@ describe('tones of every colour the app offers', () => {
       expect(contrastRatio(AppColors.hint, bg)).toBeGreaterThanOrEqual(kTextContrast);
       expect(contrastRatio(AppColors.secondaryText, bg)).toBeGreaterThanOrEqual(kTextContrast);
       expect(contrastRatio(hex(v['--app-destructive-strong']), bg)).toBeGreaterThanOrEqual(kTextContrast);
-      expect(contrastRatio(hex(v['--app-warning-strong']), bg)).toBeGreaterThanOrEqual(kTextContrast);
+      for (const strong of ['--app-warning-strong', '--app-success-strong', '--app-caution-strong']) {
+        expect(contrastRatio(hex(v[strong]), bg), strong).toBeGreaterThanOrEqual(kTextContrast);
+      }
       expect(contrastRatio(AppColors.outline, bg)).toBeGreaterThanOrEqual(kMarkContrast);
     }
     expect(contrastRatio(hex(v['--app-warning-strong']), composite(AppColors.warning, 0.16, page))).toBeGreaterThanOrEqual(kTextContrast);

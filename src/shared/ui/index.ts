@@ -16,6 +16,7 @@ export {
 } from './sheets';
 export { pickDateTime, showDateTimeSheet, type DateRange, type DateSheetMode } from './date_time_sheet';
 export { EmptyStateWidget, ErrorView, LoadingPage, LoadingView, type EmptyStateWidgetProps } from './views';
+export { BusySpinner } from './busy_spinner';
 export { failureMessage, failureText } from './failure_text';
 export {
   showFailure,

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef, type ComponentProps, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useAccessibilityTexts } from '../../l10n/locale_scope';
 import { useMaybePageRoute } from '../navigation/navigator';
 import { claimTitleFocus, releaseTitleFocus } from '../navigation/route_focus';
 import './accessibility.css';
 import './page_scaffold.css';
+import { BusySpinner } from './busy_spinner';
 
 export interface PageScaffoldProps {
   /** The page's test id, on the page element. */
@@ -80,7 +81,7 @@ export function AppBarAction({
 }) {
   return (
     <IonButton className="kit-app-bar-action" color="primary" data-testid={testId} disabled={disabled || busy} onClick={onTap}>
-      {busy ? <IonSpinner className="kit-app-bar-spinner" name="crescent" /> : label}
+      {busy ? <BusySpinner className="kit-app-bar-spinner" name="crescent" /> : label}
     </IonButton>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronForward } from 'ionicons/icons';
 import { SettingsPanel } from './sections';
 import './rows.css';
+import { BusySpinner } from './busy_spinner';
 
 /**
  * A row of a choice sheet: tinted with a primary border and a check mark
@@ -85,7 +86,7 @@ export function FieldRow({
     <SettingsPanel flush>
       <button type="button" className="kit-field-row" data-testid={testId} onClick={onTap}>
         <span className="kit-field-row-label">
-          {loading ? <IonSpinner className="kit-row-spinner" name="crescent" /> : label}
+          {loading ? <BusySpinner className="kit-row-spinner" name="crescent" /> : label}
         </span>
         <IonIcon className="kit-row-chevron" icon={chevronForward} aria-hidden="true" />
       </button>

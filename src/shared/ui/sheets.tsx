@@ -1,10 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { toggleMultiSelection } from '../utils/attribute_value_text';
 import { showBottomSheet } from '../widgets/overlays';
 import { OptionRow } from './rows';
 import './sheets.css';
+import { BusySpinner } from './busy_spinner';
 
 /** A sheet must not open under a field that still holds the keyboard. */
 export function dropKeyboardFocus(): void {
@@ -82,7 +83,7 @@ export function ListSheet({
       <div className="kit-list-sheet-body">
         {loading ? (
           <div className="kit-list-sheet-loading">
-            <IonSpinner name="crescent" data-testid={testId === undefined ? undefined : `${testId}-loading`} />
+            <BusySpinner name="crescent" data-testid={testId === undefined ? undefined : `${testId}-loading`} />
           </div>
         ) : (
           children

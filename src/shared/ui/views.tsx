@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, alertCircle, refreshOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { PageScaffold } from './page_scaffold';
 import './views.css';
+import { BusySpinner } from './busy_spinner';
 
 /** A spinner centred in the space it is given. */
 export function LoadingView({ testId }: { testId?: string }) {
   return (
     <div className="kit-centred" data-testid={testId}>
-      <IonSpinner className="kit-loading-spinner" name="crescent" />
+      <BusySpinner className="kit-loading-spinner" name="crescent" />
     </div>
   );
 }

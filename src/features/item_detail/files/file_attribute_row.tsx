@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { attachOutline, cameraOutline, close, documentOutline, imagesOutline, play, shareSocialOutline } from 'ionicons/icons';
 import type { Attribute } from '../../../core/models/attribute';
 import { logError } from '../../../core/util/logger';
@@ -12,7 +12,7 @@ import { useNavigator, type NavigatorApi } from '../../../shared/navigation/navi
 import { AppPathService } from '../../../shared/services/app_path_service';
 import { FileStorageService } from '../../../shared/services/file_storage_service';
 import { pictureFailureMessage } from '../../../shared/services/image_input_messages';
-import { useIsShown } from '../../../shared/ui';
+import { useIsShown, BusySpinner } from '../../../shared/ui';
 import { fileKindOf } from '../../../shared/utils/file_kinds';
 import { useDecodedPictureUrl } from '../../../shared/widgets/cover_image';
 import { showAppSnackBar } from '../../../shared/widgets/overlays';
@@ -80,7 +80,7 @@ function VideoThumbContent({ storedPath, absolutePath }: { storedPath: string; a
   if (frame.generating) {
     return (
       <div className="file-thumb-plain" data-testid="file-thumb-generating">
-        <IonSpinner className="file-thumb-spinner" name="crescent" />
+        <BusySpinner className="file-thumb-spinner" name="crescent" />
       </div>
     );
   }
@@ -272,7 +272,7 @@ export const FileAttributeRow = memo(function FileAttributeRow({
               {Array.from({ length: pending }, (_, i) => (
                 <div className="file-thumb" key={`pending-${i}`} data-testid="file-thumb-pending">
                   <div className="file-thumb-square file-thumb-plain">
-                    <IonSpinner className="file-thumb-spinner" name="crescent" />
+                    <BusySpinner className="file-thumb-spinner" name="crescent" />
                   </div>
                 </div>
               ))}

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   documentOutline,
   ellipsisHorizontal,
@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../../l10n/locale_scope';
 import { useMaybePageRoute } from '../../../shared/navigation/navigator';
 import { FileStorageService } from '../../../shared/services/file_storage_service';
 import { useLightStatusBar } from '../../../shared/theme/status_bar';
-import { AppBarIconButton, PageScaffold, PageTitle, useIsShown } from '../../../shared/ui';
+import { AppBarIconButton, PageScaffold, PageTitle, useIsShown, BusySpinner } from '../../../shared/ui';
 import {
   fileExtensionLabel,
   fileKindOf,
@@ -160,7 +160,7 @@ function VideoThumbnailView({ absolutePath, label }: { absolutePath: string; lab
         <>
           <IonIcon className="file-viewer-preview-icon" icon={videocamOutline} aria-hidden="true" />
           <span className="file-viewer-preview-label">{label}</span>
-          {frame.generating && <IonSpinner className="file-viewer-video-spinner" name="crescent" />}
+          {frame.generating && <BusySpinner className="file-viewer-video-spinner" name="crescent" />}
         </>
       )}
     </div>

@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, storeSettings, waitForStart } from './pages/app';
+import { axeViolations } from './pages/accessibility';
+import { BoxMenus } from './pages/box_menus';
+import { hooks } from './pages/hooks';
+
+/** Pages the drawer opens, each audited and left with back. */
+const kDrawerPages = [
+  'history',
+  'statistics',
+  'generalSettings',
+  'attributeManage',
+  'reminders',
+  'tutorial',
+  'labelPicker',
+  'recycleBin',
+] as const;
+
+/** Starts on a fresh store in `language`, with the consent card showing. */
+async function startIn(page: Page, language: string): Promise<void> {
+  await openApp(page);
+  await storeSettings(page, { language });
+  await page.reload();
+  await waitForStart(page);
+}
+
+/** A box with an item whose page shows a yes/no, a date and a text attribute. */
+async function seed(app: BoxMenus): Promise<void> {
+  const ids = await app.store.addAttributes([
+    { name: 'Opened', dataType: 'boolean' },
+    { name: 'Expiry', dataType: 'date', dataFormat: { remind: true } },
+    { name: 'Note', dataType: 'text' },
+  ]);
+  const [flag, expiry, note] = ids as [number, number, number];
+  const kitchen = await app.store.addBox({ name: 'Kitchen', createdAt: 1001 });
+  await app.store.setBoxAttributes(kitchen, [flag, expiry, note]);
+  const kettle = await app.store.addItem({ boxId: kitchen, displayName: 'Kettle', createdAt: 1002 });
+  await app.store.setItemValues([
+    { itemId: kettle, attributeId: flag, valueText: '1' },
+    { itemId: kettle, attributeId: expiry, valueText: '2026-03-15' },
+  ]);
+  await app.store.addItem({ boxId: 1, displayName: 'Lamp', createdAt: 1003 });
+  await app.store.addBox({ name: 'Garage', createdAt: 1004 });
+}
+
+test.describe('accessibility', () => {
+  // Transitions would blend the colours axe measures.
+  test.use({ reducedMotion: 'reduce' });
+  for (const language of ['zh', 'en', 'ar']) {
+    test(`every page and overlay of the main road passes axe in "${language}"`, async ({ page }) => {
+      test.setTimeout(180_000);
+      page.setDefaultTimeout(8000);
+      const app = new BoxMenus(page);
+      const found: string[] = [];
+      const audit = async (state: string) => {
+        found.push(...(await axeViolations(page, state)));
+      };
+      const step = async (label: string, fn: () => Promise<void>) => {
+        try {
+          await fn();
+        } catch (e) {
+          found.push(`${label}: STEP FAILED ${String(e).slice(0, 200)}`);
+          await page.screenshot({ path: `screenshots/a11y-fail-${language}-${label}.png` });
+          await app.restart();
+        }
+      };
+      await startIn(page, language);
+      await audit('consent');
+      await page.getByRole('button', { name: '同意并开始使用' }).click();
+      await expect(app.welcome).toBeVisible();
+      await audit('welcome prompt');
+      await app.welcome.getByRole('button').last().click();
+      await expect(app.welcome).toBeHidden();
+      await seed(app);
+      await app.restart();
+      await audit('home');
+
+      await step('drawer', async () => {
+        await app.openDrawer();
+        await audit('drawer');
+        await app.back();
+        await app.expectDrawerClosed();
+      });
+      for (const entry of kDrawerPages) {
+        await step(entry, async () => {
+          await app.openDrawer();
+          await app.drawerEntry(entry).click();
+          await expect(app.current).toHaveAttribute('data-route', entry);
+          await page.waitForTimeout(300);
+          if (entry === 'reminders') {
+            // The first visit explains where reminders come from.
+            const dialog = page.locator('ion-modal.pelluma-content-dialog');
+            await expect(dialog).toBeVisible();
+            await audit('reminders how-to dialog');
+            await dialog.getByRole('button').click();
+            await expect(dialog).toHaveCount(0);
+          }
+          await audit(entry);
+          await app.back();
+          await expect(page.getByTestId('home-page')).toBeVisible();
+        });
+      }
+      await step('create sheet', async () => {
+        await app.openCreateSheet();
+        await audit('create sheet');
+        await page.getByTestId('create-box').click();
+        await expect(page.locator('ion-alert input')).toBeVisible();
+        await audit('name dialog');
+        await page.locator('ion-alert input').fill('Shelf');
+        await page.keyboard.press('Enter');
+        await expect(app.snackBar).toBeVisible();
+        await audit('after create');
+      });
+      await step('more menu', async () => {
+        await app.openMoreMenu();
+        await audit('more menu');
+        await page.keyboard.press('Escape');
+        await expect(app.menu).toHaveCount(0);
+      });
+      await step('search', async () => {
+        await app.directory.getByTestId('search-button').click();
+        await expect(page.getByTestId('search-page')).toBeVisible();
+        await page.keyboard.type('Ket');
+        await page.waitForTimeout(500);
+        await audit('search');
+        await app.back();
+      });
+      await step('box page', async () => {
+        await app.openBox('Kitchen');
+        await audit('box page');
+      });
+      await step('item page', async () => {
+        await app.entry('Kettle').click();
+        await expect(app.current.getByTestId('item-detail-page')).toBeVisible();
+        await audit('item page');
+        await app.current.getByTestId('edit-button').click();
+        await audit('item page editing');
+        await app.current.locator('[data-attribute="Opened"] button.kit-picker-trigger').first().click();
+        await expect(page.locator('ion-modal')).toBeVisible();
+        await audit('yes/no sheet');
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await app.current.locator('[data-attribute="Expiry"] button.kit-picker-trigger').first().click();
+        await expect(page.getByTestId('date-picker-sheet')).toBeVisible();
+        await audit('date sheet');
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await app.current.getByTestId('save-button').click();
+        // A date with a reminder asks for the notification permission.
+        const ask = page.locator('ion-alert');
+        await expect(ask).toBeVisible();
+        await audit('notification permission');
+        await ask.locator('button').first().click();
+        await expect(ask).toHaveCount(0);
+        await expect(app.current.getByTestId('item-detail-page')).not.toHaveAttribute('data-editing', 'true');
+        await app.back();
+        await app.expectOnBox(await app.boxIdOf('Kitchen'));
+      });
+      await step('selection', async () => {
+        await app.longPress('Kettle');
+        await expect(app.directory).toHaveAttribute('data-selection-mode', 'true');
+        await audit('selection');
+        await app.current.getByTestId('selection-delete').click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+        await audit('confirm dialog');
+        await page.keyboard.press('Escape');
+        await app.current.getByTestId('selection-move').click();
+        await expect(page.getByTestId('move-picker-page')).toBeVisible();
+        await audit('move picker');
+        await app.back();
+        await app.current.getByTestId('selection-close').click();
+      });
+      await step('box settings', async () => {
+        await app.openMoreMenu();
+        await app.menu.locator('ion-item').nth(0).click();
+        await page.waitForTimeout(500);
+        await audit('box more item 0');
+        await app.back();
+      });
+      await step('passcode', async () => {
+        await hooks(page).pages.open('passcodeSetup');
+        await page.waitForTimeout(500);
+        await audit('passcode setup');
+        await app.back();
+      });
+      console.log(found.join('\n'));
+      expect(found).toEqual([]);
+    });
+  }
+});
