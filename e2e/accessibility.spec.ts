@@ -183,7 +183,6 @@ test.describe('accessibility', () => {
         await audit('passcode setup');
         await app.back();
       });
-      console.log(found.join('\n'));
       expect(found).toEqual([]);
     });
   }
