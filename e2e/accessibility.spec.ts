@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, storeSettings, waitForStart } from './pages/app';
-import { axeViolations } from './pages/accessibility';
+import { CONSENT_VERSION, openApp, storeSettings, waitForStart } from './pages/app';
+import { axeViolations, expectFocusIn, tabTo } from './pages/accessibility';
 import { BoxMenus } from './pages/box_menus';
 import { hooks } from './pages/hooks';
 
@@ -186,4 +186,75 @@ test.describe('accessibility', () => {
       expect(found).toEqual([]);
     });
   }
+
+  test('the main road by keyboard alone, the focus where a screen reader expects it after each step', async ({ page }) => {
+    const app = new BoxMenus(page);
+    await openApp(page);
+    await storeSettings(page, { language: 'en', privacy_consent_version: CONSENT_VERSION, tutorial_shown: '1' });
+    await seed(app);
+    await app.restart();
+    const key = (k: string) => page.keyboard.press(k);
+    const title = () => app.current.locator('[data-page-title]');
+
+    // The drawer: its first entry takes the focus; Escape gives it back to its button.
+    const drawerButton = app.directory.getByTestId('drawer-button');
+    await tabTo(page, drawerButton);
+    await key('Enter');
+    await expect(app.drawerLayer).toHaveAttribute('data-open', 'true');
+    await expectFocusIn(page, app.drawer, 'opening the drawer');
+    await key('Escape');
+    await app.expectDrawerClosed();
+    await expectFocusIn(page, drawerButton, 'closing the drawer');
+
+    // A box: its page opens with the focus on its title.
+    await tabTo(page, app.entry('Kitchen'));
+    await key('Enter');
+    await expect(title()).toHaveText('Kitchen');
+    await expectFocusIn(page, title(), 'opening a box');
+
+    // An item: the same; editing, typing and saving keep the focus on the page.
+    await tabTo(page, app.entry('Kettle'));
+    await key('Enter');
+    await expect(app.current.getByTestId('item-detail-page')).toBeVisible();
+    await expectFocusIn(page, title(), 'opening an item');
+    await tabTo(page, app.current.getByTestId('edit-button'));
+    await key('Enter');
+    await expect(app.current.getByTestId('item-detail-page')).toHaveAttribute('data-editing', 'true');
+    await expectFocusIn(page, app.current.getByTestId('item-detail-page'), 'starting to edit');
+    const note = app.current.locator('[data-attribute="Note"]').locator('input, textarea').first();
+    await tabTo(page, note);
+    await page.keyboard.type('Blue lid');
+    await tabTo(page, app.current.getByTestId('save-button'), { backwards: true });
+    await key('Enter');
+    // The date with a reminder asks for notifications: the dialog has the focus, and is answered by keyboard.
+    const ask = page.locator('ion-alert');
+    await expect(ask).toBeVisible();
+    await expectFocusIn(page, ask, 'the permission dialog opening');
+    await tabTo(page, ask.getByRole('button', { name: 'Deny' }));
+    await key('Enter');
+    await expect(ask).toHaveCount(0);
+    await expect(app.current.getByTestId('item-detail-page')).toHaveAttribute('data-editing', 'false');
+    await expect(app.current.locator('[data-attribute="Note"]')).toContainText('Blue lid');
+    await expectFocusIn(page, app.current.getByTestId('item-detail-page'), 'saving');
+
+    // Back twice: each time the focus returns to the cell that opened the page.
+    await tabTo(page, app.current.getByTestId('back-button'), { backwards: true });
+    await key('Enter');
+    await app.expectOnBox(await app.boxIdOf('Kitchen'));
+    await expectFocusIn(page, app.entry('Kettle'), 'closing the item');
+    await tabTo(page, app.current.locator('ion-header').getByRole('button', { name: 'Back' }), { backwards: true });
+    await key('Enter');
+    await app.expectOnBox(1);
+    await expectFocusIn(page, app.entry('Kitchen'), 'closing the box');
+
+    // The create sheet: Escape closes it, and the focus is back on the button that opened it.
+    const fab = app.directory.getByTestId('create-fab');
+    await tabTo(page, fab);
+    await key('Enter');
+    await expect(page.getByTestId('create-sheet')).toBeVisible();
+    await expectFocusIn(page, page.locator('ion-modal'), 'opening the create sheet');
+    await key('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectFocusIn(page, fab, 'closing the create sheet');
+  });
 });

@@ -106,7 +106,8 @@ test.describe('more menu', () => {
 
   test('offers sort, view, group and attributes on the home page, and box settings on a box page', async ({ page }) => {
     const app = await start(page);
-    await expect(app.moreButton).toHaveAttribute('title', '更多');
+    // Named in the language of the page, as every icon-only control.
+    await expect(app.moreButton).toHaveAttribute('title', 'More');
     await app.openMoreMenu();
     // The home page has no name or cover to set.
     expect(await app.menuLabels()).toEqual(['Sort Settings', 'View Settings', 'Group Settings', 'Attribute Config']);

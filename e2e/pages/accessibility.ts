@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The rules checked: WCAG 2.0 and 2.1, levels A and AA. */
 const kTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -58,4 +58,36 @@ export async function focusDescription(page: Page): Promise<string> {
     const named = el.getAttribute('aria-label') ?? host?.getAttribute('aria-label') ?? el.textContent ?? '';
     return `${el.tagName.toLowerCase()}: ${named.trim().replace(/\s+/g, ' ').slice(0, 60)}`;
   });
+}
+
+/** Whether the keyboard focus is on `locator`'s element or inside it (also inside its shadow tree). */
+export async function hasFocusIn(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    let active: Element | null = document.activeElement;
+    while (active) {
+      if (active === el || el.contains(active)) return true;
+      const inner: Element | null = active.shadowRoot?.activeElement ?? null;
+      if (!inner) break;
+      active = inner;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab (Shift+Tab when `backwards`) until the focus is in `target`; fails after `limit` presses. */
+export async function tabTo(page: Page, target: Locator, { backwards = false, limit = 40 } = {}): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if ((await target.count()) > 0 && (await hasFocusIn(target.first()))) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab did not reach ${target.toString()} (focus on ${await focusDescription(page)})`);
+}
+
+/** Waits until the focus is in `target`. */
+export async function expectFocusIn(page: Page, target: Locator, state: string): Promise<void> {
+  await expect
+    .poll(async () => ((await target.count()) > 0 && (await hasFocusIn(target.first())) ? 'there' : await focusDescription(page)), {
+      message: `focus after ${state}`,
+    })
+    .toBe('there');
 }

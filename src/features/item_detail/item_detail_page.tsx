@@ -375,10 +375,16 @@ function SingleItemDetailPage({
       title={l10n.itemDetail}
       actions={
         editing ? (
-          <AppBarAction testId="save-button" label={l10n.save} onTap={() => run(save)} />
+          <AppBarAction testId="save-button" label={l10n.save} onTap={() => run(save)} takesLostFocus />
         ) : (
           <>
-            <AppBarIconButton testId="edit-button" label={l10n.edit} icon={createOutline} onTap={() => setEditing(true)} />
+            <AppBarIconButton
+              testId="edit-button"
+              label={l10n.edit}
+              icon={createOutline}
+              onTap={() => setEditing(true)}
+              takesLostFocus
+            />
             <AppBarIconButton
               testId="more-button"
               label={l10n.more}

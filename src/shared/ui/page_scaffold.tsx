@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPa
 import { arrowBack, close } from 'ionicons/icons';
 import { useAccessibilityTexts } from '../../l10n/locale_scope';
 import { useMaybePageRoute } from '../navigation/navigator';
-import { claimTitleFocus, releaseTitleFocus } from '../navigation/route_focus';
+import { claimTitleFocus, focusedElement, focusElement, releaseTitleFocus, titleFocusPending } from '../navigation/route_focus';
 import './accessibility.css';
 import './page_scaffold.css';
 import { BusySpinner } from './busy_spinner';
@@ -65,6 +65,23 @@ export function BackButton({
   );
 }
 
+/**
+ * With `enabled`, the control takes the focus when it appears while the
+ * focus is nowhere: it stands where the control that had the focus was
+ * (Save in place of Edit, and back), which left and dropped it.
+ */
+function useTakesLostFocus(ref: RefObject<HTMLElement | null>, enabled: boolean): void {
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    // Ionic's button can take the focus once it has drawn its inner button; a page coming in puts it on its title.
+    const frame = requestAnimationFrame(() => {
+      const el = ref.current;
+      if (el && focusedElement() === null && !titleFocusPending() && el.closest('[inert]') === null) focusElement(el);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, enabled]);
+}
+
 /** A text button of the app bar (Save, Done); shows a spinner in place of its label while `busy`. */
 export function AppBarAction({
   label,
@@ -72,15 +89,27 @@ export function AppBarAction({
   busy = false,
   disabled = false,
   testId,
+  takesLostFocus = false,
 }: {
   label: string;
   onTap: () => void;
   busy?: boolean;
   disabled?: boolean;
   testId?: string;
+  /** Takes the focus when it appears in place of the control that had it. */
+  takesLostFocus?: boolean;
 }) {
+  const button = useRef<HTMLIonButtonElement>(null);
+  useTakesLostFocus(button, takesLostFocus);
   return (
-    <IonButton className="kit-app-bar-action" color="primary" data-testid={testId} disabled={disabled || busy} onClick={onTap}>
+    <IonButton
+      ref={button}
+      className="kit-app-bar-action"
+      color="primary"
+      data-testid={testId}
+      disabled={disabled || busy}
+      onClick={onTap}
+    >
       {busy ? <BusySpinner className="kit-app-bar-spinner" name="crescent" /> : label}
     </IonButton>
   );
@@ -93,15 +122,20 @@ export function AppBarIconButton({
   onTap,
   testId,
   disabled,
+  takesLostFocus = false,
 }: {
   icon: string;
   label: string;
   onTap: (event: MouseEvent<HTMLIonButtonElement>) => void;
   testId?: string;
   disabled?: boolean;
+  /** Takes the focus when it appears in place of the control that had it. */
+  takesLostFocus?: boolean;
 }) {
+  const button = useRef<HTMLIonButtonElement>(null);
+  useTakesLostFocus(button, takesLostFocus);
   return (
-    <IonButton aria-label={label} title={label} data-testid={testId} disabled={disabled} onClick={onTap}>
+    <IonButton ref={button} aria-label={label} title={label} data-testid={testId} disabled={disabled} onClick={onTap}>
       <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
@@ -114,12 +148,21 @@ export function AppBarIconButton({
  */
 export function useTitleFocus(ref: RefObject<HTMLElement | null>): void {
   const routeId = useMaybePageRoute()?.id;
+  const shown = useRef<HTMLElement | null>(null);
+  // After every render: the element may have changed (a loading title for the loaded one).
   useLayoutEffect(() => {
     const el = ref.current;
-    if (routeId === undefined || !el) return undefined;
-    claimTitleFocus(routeId, el);
-    return () => releaseTitleFocus(routeId, el);
-  }, [routeId, ref]);
+    const before = shown.current;
+    if (routeId === undefined || el === before) return;
+    shown.current = el;
+    if (el) claimTitleFocus(routeId, el, { replacing: before !== null });
+  });
+  useLayoutEffect(() => {
+    if (routeId === undefined) return undefined;
+    return () => {
+      if (shown.current) releaseTitleFocus(routeId, shown.current);
+    };
+  }, [routeId]);
 }
 
 /**
