@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppAccents, AppColors, buildLightTheme, markerColorVariables, tonesOf, type Argb } from './app_theme';
+import { AppAccents, AppColors, markerColorVariables, tonesOf, type Argb } from './app_theme';
+import { buildLightTheme } from './color_scheme';
 import { kChartPalette } from './chart_palette';
 import { kColorPalette } from './color_palette';
 import { composite, contrastRatio, darkenForContrast, kMarkContrast, kTextContrast, kTextTintAlpha, readableOn } from './contrast';
