@@ -257,4 +257,59 @@ test.describe('accessibility', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectFocusIn(page, fab, 'closing the create sheet');
   });
+
+  test('at 200 % text, tile names wrap to two lines instead of being cut, and a long breadcrumb scrolls', async ({ page }) => {
+    // The platform's text size: the root font size the rem-sized text follows.
+    await page.addInitScript(() => {
+      const add = () => {
+        const style = document.createElement('style');
+        style.textContent = 'html { font-size: 200% !important; }';
+        document.head.append(style);
+      };
+      // Before the app's scripts run: as soon as the head is parsed.
+      new MutationObserver((_, observer) => {
+        if (!document.head) return;
+        observer.disconnect();
+        add();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const app = new BoxMenus(page);
+    await openApp(page);
+    await storeSettings(page, { language: 'en', privacy_consent_version: CONSENT_VERSION, tutorial_shown: '1' });
+    let parent = 1;
+    for (const name of ['Pellumaland storage', 'Kitchen cupboards', 'Upper shelf left', 'Spice rack']) {
+      parent = await app.store.addBox({ name, parentId: parent, createdAt: 1000 + parent });
+    }
+    await app.restart();
+    await expect(page.locator('html')).toHaveAttribute('data-large-text', '');
+
+    // The whole name shows on two lines (not one line cut to "Pell…"), inside its tile.
+    const title = app.entry('Pellumaland storage').locator('.ec-title');
+    const box = await title.evaluate((el) => {
+      const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight);
+      const tile = el.closest('[data-entry-key]')?.getBoundingClientRect();
+      const own = el.getBoundingClientRect();
+      return { lines: Math.round(own.height / lineHeight), cut: el.scrollHeight > el.clientHeight + 1, inside: tile !== undefined && own.bottom <= tile.bottom + 0.5 };
+    });
+    expect(box).toEqual({ lines: 2, cut: false, inside: true });
+    await page.screenshot({ path: 'screenshots/a11y-text-200-home.png' });
+
+    await app.openBoxFromElsewhere(parent);
+    const trail = app.directory.getByTestId('breadcrumb');
+    // Wider than its bar, it scrolls, and it is scrolled to its end: the open box's crumb.
+    await expect
+      .poll(() =>
+        trail.evaluate((el) => {
+          const last = el.lastElementChild?.getBoundingClientRect();
+          const own = el.getBoundingClientRect();
+          return {
+            wider: el.scrollWidth > el.clientWidth,
+            scrolls: getComputedStyle(el).overflowX,
+            atEnd: last !== undefined && Math.abs(last.right - own.right) <= 8,
+          };
+        }),
+      )
+      .toEqual({ wider: true, scrolls: 'auto', atEnd: true });
+    await page.screenshot({ path: 'screenshots/a11y-text-200-box.png' });
+  });
 });

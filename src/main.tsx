@@ -41,6 +41,7 @@ import { DATABASE_FILE_NAME } from './core/database/database_file';
 import { downloadBlob } from './platform/download.web';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 import { prefersReducedMotion } from './shared/utils/reduced_motion';
+import { markLargeText } from './shared/utils/text_scale';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('No #root element');
@@ -101,6 +102,7 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   setupIonicReact({ mode: 'md', animated: !reducedMotion, rippleEffect: !reducedMotion });
   // A colour's scheme is made once and kept, so later starts draw their first frame without the colour maths.
   AppTheme.installSchemeStore(localSchemeStore);
+  markLargeText();
   backgroundLoads.push(installWebWrappers(installWebPlatform(sql)).preload);
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());

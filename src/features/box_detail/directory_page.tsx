@@ -318,7 +318,16 @@ function Breadcrumb({
   // Keep the open box in view when the trail is wider than the bar.
   useLayoutEffect(() => {
     const el = row.current;
-    if (el) el.scrollLeft = document.documentElement.dir === 'rtl' ? -el.scrollWidth : el.scrollWidth;
+    if (!el) return undefined;
+    const toEnd = () => {
+      el.scrollLeft = document.documentElement.dir === 'rtl' ? -el.scrollWidth : el.scrollWidth;
+    };
+    toEnd();
+    // The bar settles its width after the first frame (its buttons, large text): in view again then.
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(toEnd);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [crumbs]);
 
   if (crumbs.length === 0) {

@@ -4,6 +4,7 @@ import type { DirectoryEntry } from '../../../core/models/directory_entry';
 import type { ViewConfig } from '../../../core/models/view_config';
 import type { DirectoryProvider } from '../../../core/repositories/directory_provider';
 import { kTileTextBlockShort, kTileTextBlockTall, tileSlotKeys, usesGridCell1, type EntryCellProps } from '../cells';
+import { kLargeTextScale, textScale } from '../../../shared/utils/text_scale';
 import './directory_body.css';
 
 // The pieces every layout of a box page's listing shares.
@@ -16,11 +17,20 @@ export const kOverscan = { top: 400, bottom: 800 } as const;
 /** The layouts a page switches between; each keeps its own scroll offset. */
 export type LayoutKey = 'dir_list' | 'dir_grid1' | 'dir_grid2' | 'dir_grouped_list' | 'dir_grouped_grid';
 
-/** Height of grid cell 2's text block, from the grid slots alone so every row is as high. */
-export function tileTextBlockHeight(viewConfig: ViewConfig): number {
+/** One line of a tile's name (14 px at a line height of 1.3) at the designed text size. */
+const kTileTitleLine = 18.2;
+
+/**
+ * Height of grid cell 2's text block, from the grid slots alone so every row
+ * is as high; scaled with the text size, and with room for a second line of
+ * the name when the text is large.
+ */
+export function tileTextBlockHeight(viewConfig: ViewConfig, scale: number = textScale()): number {
   const { text1, text2, coverOn } = tileSlotKeys(viewConfig.grid.slots);
   if (coverOn && text1 === '' && text2 === '') return 0;
-  return text1 !== '' && text2 !== '' ? kTileTextBlockTall : kTileTextBlockShort;
+  const base = text1 !== '' && text2 !== '' ? kTileTextBlockTall : kTileTextBlockShort;
+  if (scale <= 1) return base;
+  return Math.ceil((base + (scale >= kLargeTextScale ? kTileTitleLine : 0)) * scale);
 }
 
 /** Width of one of `columns` cells in a grid `width` wide (the side margins and gaps taken off). */

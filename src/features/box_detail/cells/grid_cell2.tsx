@@ -206,7 +206,7 @@ function GridCell2View({ entry, provider, viewConfig, selected, selectionMode, o
             ) : null}
           </div>
           {textBlockHeight > 0 ? (
-            <div className="ec-g2-text" style={{ minHeight: textBlockHeight }}>
+            <div className="ec-g2-text" style={{ minHeight: `${String(textBlockHeight / 16)}rem` }}>
               {title !== null && title !== '' ? <TitleLine entry={entry} title={title} className="ec-g2-title" /> : null}
               {subtitle !== null && subtitle !== '' ? <div className="ec-subtitle">{subtitle}</div> : null}
             </div>
