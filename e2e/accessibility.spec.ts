@@ -312,4 +312,24 @@ test.describe('accessibility', () => {
       .toEqual({ wider: true, scrolls: 'auto', atEnd: true });
     await page.screenshot({ path: 'screenshots/a11y-text-200-box.png' });
   });
+
+  test('the passcode pattern is entered from a keyboard: digits for the nodes, a node passed over taken, Enter to finish', async ({ page }) => {
+    const app = new BoxMenus(page);
+    await openApp(page);
+    await storeSettings(page, { language: 'en', privacy_consent_version: CONSENT_VERSION, tutorial_shown: '1' });
+    await app.restart();
+    await hooks(page).pages.open('passcodeSetup');
+    await expect(page.getByText('Set Passcode')).toBeVisible();
+    const pattern = page.getByTestId('pattern-input');
+    await expect(pattern).toHaveAccessibleName(/type the points 1 to 9/);
+    await tabTo(page, pattern);
+    // 1 to 3 passes over 2; Backspace takes 5 back.
+    for (const key of ['1', '3', '5', 'Backspace', '6', '9']) await page.keyboard.press(key);
+    await expect(pattern).toHaveAttribute('data-selected', '0,1,2,5,8');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Re-enter to confirm')).toBeVisible();
+    for (const key of ['1', '2', '3', '6', '9', 'Enter']) await page.keyboard.press(key);
+    await expect(page.getByText('Set Passcode')).toHaveCount(0);
+    await expect.poll(() => hooks(page).pages.results()).toEqual([true]);
+  });
 });

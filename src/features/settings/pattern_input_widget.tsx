@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type Ref,
 } from 'react';
@@ -24,6 +25,7 @@ import {
   withNewNodes,
   type Point,
 } from './pattern_geometry';
+import { useAccessibilityTexts } from '../../l10n/locale_scope';
 import './passcode_pages.css';
 
 
@@ -81,6 +83,9 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
   const callbacks = useRef({ onCompleted, onTooShort });
   const waiting = useRef(false);
   const mounted = useRef(false);
+  /** The nodes typed from a keyboard so far (1 to 9, Enter to finish). */
+  const typed = useRef<number[]>([]);
+  const a11y = useAccessibilityTexts();
 
   useLayoutEffect(() => {
     callbacks.current = { onCompleted, onTooShort };
@@ -143,6 +148,7 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
     clearTimer.current = null;
     errorTimer.current = null;
     p.started = true;
+    typed.current = [];
     const hit = hitTest(p.down, centers, cell);
     p.selected = hit === null ? [] : [hit];
     p.last = p.down;
@@ -187,8 +193,13 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
     if (!p || p.pointerId !== e.pointerId) return;
     press.current = null;
     if (!p.started) return;
-    setDrawing({ selected: [...p.selected], finger: null });
-    const outcome = patternOutcome(p.selected);
+    finish(p.selected);
+  }
+
+  /** A pattern ended (the finger lifted, or Enter typed): too short, or handed on as its code. */
+  function finish(nodes: readonly number[]): void {
+    setDrawing({ selected: [...nodes], finger: null });
+    const outcome = patternOutcome(nodes);
     if (outcome.kind === 'tooShort') {
       showError();
       callbacks.current.onTooShort();
@@ -207,6 +218,47 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
         // The page reports its own failures; here only the pattern's life matters.
         result.then(settled, settled);
       }
+    }
+  }
+
+  /**
+   * The pattern from a keyboard: the digits 1 to 9 are the nodes row by row
+   * (a node passed over on the way is taken, as a finger would), Backspace
+   * takes the last one back, Enter finishes, Escape starts again.
+   */
+  function onKeyDown(e: ReactKeyboardEvent<SVGSVGElement>): void {
+    if (press.current || waiting.current) return;
+    const key = e.key;
+    if (/^[1-9]$/.test(key)) {
+      e.preventDefault();
+      if (typed.current.length === 0) {
+        // A new pattern replaces whatever the last one left on screen, red included.
+        if (clearTimer.current) clearTimeout(clearTimer.current);
+        if (errorTimer.current) clearTimeout(errorTimer.current);
+        clearTimer.current = null;
+        errorTimer.current = null;
+        setError(false);
+      }
+      const node = Number(key) - 1;
+      const previous = typed.current;
+      const from = centers[previous[previous.length - 1] ?? -1];
+      const to = centers[node];
+      const passed = from && to ? nodesAlong(from, to, centers, cell) : [];
+      typed.current = withNewNodes(previous, [...passed.filter((n) => n !== node), node]);
+      setDrawing({ selected: [...typed.current], finger: null });
+    } else if (key === 'Backspace' && typed.current.length > 0) {
+      e.preventDefault();
+      typed.current = typed.current.slice(0, -1);
+      setDrawing({ selected: [...typed.current], finger: null });
+    } else if (key === 'Enter' && typed.current.length > 0) {
+      e.preventDefault();
+      const nodes = typed.current;
+      typed.current = [];
+      finish(nodes);
+    } else if (key === 'Escape' && typed.current.length > 0) {
+      e.preventDefault();
+      typed.current = [];
+      setDrawing(idle);
     }
   }
 
@@ -245,7 +297,15 @@ export function PatternInputWidget({ onCompleted, onTooShort, ref }: PatternInpu
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
+        onKeyDown={onKeyDown}
+        onBlur={() => {
+          typed.current = [];
+        }}
         onContextMenu={(e) => e.preventDefault()}
+        // Reachable from a keyboard: a group named by how to enter the pattern there.
+        tabIndex={0}
+        role="group"
+        aria-label={a11y.patternKeyboardHint}
       >
         <g className="pattern-drawing">
           {segments.map(({ from, to, key }) => (

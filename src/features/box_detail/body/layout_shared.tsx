@@ -114,6 +114,9 @@ export function useScrollerRef(key: LayoutKey, offsets: Map<LayoutKey, number>, 
       const el = node instanceof HTMLElement ? node : null;
       onScroller(el);
       if (el === null) return;
+      // The list gives its scroller a tab stop of its own, without a role or a name: the cells are the stops,
+      // and the focus moving through them scrolls the list.
+      el.tabIndex = -1;
       const save = (): void => {
         offsets.set(key, el.scrollTop);
       };

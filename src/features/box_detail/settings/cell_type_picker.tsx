@@ -58,7 +58,7 @@ export function CellTypePicker({ cellOptions, selectedType, onTypeChanged, initi
             <div className="cell-type-option-head">
               <button
                 type="button"
-                className="cell-type-choose"
+                className="cell-type-choose kit-hit"
                 aria-pressed={selected}
                 onClick={(e) => {
                   e.stopPropagation();
@@ -73,7 +73,7 @@ export function CellTypePicker({ cellOptions, selectedType, onTypeChanged, initi
               {selected ? (
                 <button
                   type="button"
-                  className="cell-type-settings"
+                  className="cell-type-settings kit-hit"
                   data-testid="cell-display-settings"
                   onClick={(e) => {
                     e.stopPropagation();

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { CONSENT_VERSION, openApp, storeSettings } from './pages/app';
+import { tabTo } from './pages/accessibility';
+import { BoxMenus } from './pages/box_menus';
+test('shots', async ({ page }) => {
+  const app = new BoxMenus(page);
+  await openApp(page);
+  await storeSettings(page, { language: 'en', privacy_consent_version: CONSENT_VERSION, tutorial_shown: '1' });
+  const [flag, note] = await app.store.addAttributes([{ name: 'Opened', dataType: 'boolean' }, { name: 'Note', dataType: 'text' }]) as [number, number];
+  const k = await app.store.addBox({ name: 'Kitchen', createdAt: 1001 });
+  await app.store.setBoxAttributes(k, [flag, note]);
+  await app.store.addItem({ boxId: k, displayName: 'Kettle', createdAt: 1002 });
+  await app.store.addItem({ boxId: 1, displayName: 'Lamp', createdAt: 1003 });
+  await app.restart();
+  await tabTo(page, app.entry('Kitchen'));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'screenshots/a11y-focus-cell.png' });
+  await tabTo(page, app.directory.getByTestId('search-button'), { backwards: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'screenshots/a11y-focus-appbar.png' });
+  await app.entry('Kitchen').click();
+  await app.entry('Kettle').click();
+  await expect(app.current.getByTestId('item-detail-page')).toBeVisible();
+  await app.current.getByTestId('edit-button').click();
+  await tabTo(page, app.current.locator('[data-attribute="Opened"] button').first());
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'screenshots/a11y-focus-editor.png' });
+});
