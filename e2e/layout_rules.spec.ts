@@ -5,6 +5,7 @@ import { DirectoryBody } from './pages/directory_body';
 import { GeneralSettings } from './pages/general_settings';
 import { HomePage } from './pages/home_page';
 import { hooks } from './pages/hooks';
+import { untilSettled } from './pages/settle';
 import { createAttributes, createBox, createItem, ItemPage } from './pages/item_page';
 
 async function box(target: Locator) {
@@ -137,6 +138,8 @@ test('the group-field sheet scrolls to its last option with the mouse wheel', as
   const picker = page.getByTestId('field-picker');
   await expect(picker).toBeVisible();
   const last = picker.getByText('Field 30', { exact: true });
+  // Measured once the sheet has come to rest, so the wheel turns over the list and not where it was mid-slide.
+  await untilSettled(page);
   const list = await box(picker.locator('.kit-list-sheet-body'));
   await page.mouse.move(list.left + list.width / 2, list.top + 40);
   await expect(async () => {
