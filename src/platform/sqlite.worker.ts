@@ -152,6 +152,10 @@ async function dispatch(req: SqliteRequest): Promise<SqliteResult> {
       if (!open.has(req.path)) {
         const db = new (requirePool().OpfsSAHPoolDb)(req.path);
         db.exec('PRAGMA journal_mode = TRUNCATE');
+        // This worker's connection is the file's only one (the pool's handles are
+        // exclusive to the tab). Keeping the lock spares every read transaction the
+        // hot-journal check, whose open and close of the journal flushes it to disk.
+        db.exec('PRAGMA locking_mode = EXCLUSIVE');
         open.set(req.path, { db, statements: new Map() });
       }
       return null;
