@@ -3,6 +3,7 @@ import { CONSENT_VERSION, openApp, storeSettings, waitForStart } from './pages/a
 import { axeViolations, expectFocusIn, tabTo } from './pages/accessibility';
 import { BoxMenus } from './pages/box_menus';
 import { hooks } from './pages/hooks';
+import { ViewConfigPageObject } from './pages/view_config';
 
 /** Pages the drawer opens, each audited and left with back. */
 const kDrawerPages = [
@@ -285,14 +286,37 @@ test.describe('accessibility', () => {
 
     // The whole name shows on two lines (not one line cut to "Pell…"), inside its tile.
     const title = app.entry('Pellumaland storage').locator('.ec-title');
-    const box = await title.evaluate((el) => {
-      const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight);
-      const tile = el.closest('[data-entry-key]')?.getBoundingClientRect();
-      const own = el.getBoundingClientRect();
-      return { lines: Math.round(own.height / lineHeight), cut: el.scrollHeight > el.clientHeight + 1, inside: tile !== undefined && own.bottom <= tile.bottom + 0.5 };
-    });
-    expect(box).toEqual({ lines: 2, cut: false, inside: true });
+    const titleFits = () =>
+      title.evaluate((el) => {
+        const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight);
+        const tile = el.closest('[data-entry-key]')?.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return { lines: Math.round(own.height / lineHeight), cut: el.scrollHeight > el.clientHeight + 1, inside: tile !== undefined && own.bottom <= tile.bottom + 0.5 };
+      });
+    expect(await titleFits()).toEqual({ lines: 2, cut: false, inside: true });
     await page.screenshot({ path: 'screenshots/a11y-text-200-home.png' });
+
+    // The narrower tiles sized by their ratio grow to hold the name's two lines and the line under it.
+    const view = new ViewConfigPageObject(page);
+    await view.open();
+    await view.testId('cell-type-grid_cell1').click();
+    await view.expectPressed('cell-type-grid_cell1');
+    await view.save();
+    await app.restart();
+    await expect(page.locator('.ec-g1').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        page.locator('.ec-g1').first().evaluate((tile) => {
+          const name = tile.querySelector('.ec-title');
+          const lineHeight = name === null ? 0 : Number.parseFloat(getComputedStyle(name).lineHeight);
+          return {
+            lines: name === null ? 0 : Math.round(name.getBoundingClientRect().height / lineHeight),
+            clipped: tile.scrollHeight > tile.clientHeight + 1,
+          };
+        }),
+      )
+      .toEqual({ lines: 2, clipped: false });
+    await page.screenshot({ path: 'screenshots/a11y-text-200-home-cell1.png' });
 
     await app.openBoxFromElsewhere(parent);
     const trail = app.directory.getByTestId('breadcrumb');

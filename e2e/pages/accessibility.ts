@@ -43,9 +43,14 @@ export async function settle(page: Page): Promise<void> {
 export async function axeViolations(page: Page, state: string): Promise<string[]> {
   await settle(page);
   const result = await new AxeBuilder({ page }).withTags(kTags).analyze();
-  return result.violations.flatMap((v) =>
+  const found = result.violations.flatMap((v) =>
     v.nodes.filter((n) => !ionicOnly(v.id, n.target)).map((n) => `${state}: ${v.id} — ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''} — ${n.html.slice(0, 160)}`),
   );
+  // axe lets a tab stop without a role or a name pass: a virtual list's scroller is one unless the page takes it out.
+  const scrollers = await page
+    .locator('[data-virtuoso-scroller]')
+    .evaluateAll((els) => els.filter((el) => el instanceof HTMLElement && el.tabIndex >= 0 && !el.hasAttribute('role')).map((el) => el.className));
+  return [...found, ...scrollers.map((name) => `${state}: a list scroller is a tab stop without a role — ${name}`)];
 }
 
 /** A short description of the focused element: its role or tag, and its accessible name or text. */

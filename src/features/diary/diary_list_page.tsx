@@ -6,7 +6,16 @@ import { DiaryRepository } from '../../core/repositories/diary_repository';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNavigator } from '../../shared/navigation/navigator';
-import { AppBarIconButton, EmptyStateWidget, ErrorView, LoadingView, PageScaffold, failureText, useIsShown } from '../../shared/ui';
+import {
+  AppBarIconButton,
+  EmptyStateWidget,
+  ErrorView,
+  LoadingView,
+  PageScaffold,
+  failureText,
+  keepScrollerOutOfTabOrder,
+  useIsShown,
+} from '../../shared/ui';
 import { DiaryTimelineCard } from '../../shared/widgets/diary_timeline';
 import { openDiaryEntry } from '../page_registry';
 import { openItemPage, openPhotoViewer } from './diary_navigation';
@@ -56,6 +65,7 @@ function useKeptOffset() {
   const scrollerRef = useCallback((node: HTMLElement | Window | null) => {
     cleanup.current?.();
     cleanup.current = null;
+    keepScrollerOutOfTabOrder(node);
     if (!(node instanceof HTMLElement)) return;
     const keep = (): void => {
       offset.current = node.scrollTop;

@@ -7,7 +7,7 @@ import { HistoryRepository, type HistoryEntry } from '../../core/repositories/hi
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNavigator } from '../../shared/navigation/navigator';
-import { ErrorView, LoadingView, PageScaffold, failureText, useIsShown } from '../../shared/ui';
+import { ErrorView, LoadingView, PageScaffold, failureText, keepScrollerOutOfTabOrder, useIsShown } from '../../shared/ui';
 import { CoverImage } from '../../shared/widgets/cover_image';
 import { useBreadcrumbText, usePageBreadcrumbLoader } from '../../shared/widgets/item_result_tile_paths';
 import { pageRegistry } from '../page_registry';
@@ -95,6 +95,7 @@ export function HistoryPage() {
       <Virtuoso<TimelineRow>
         className="history-list"
         data-testid="history-list"
+        scrollerRef={keepScrollerOutOfTabOrder}
         data={rows}
         increaseViewportBy={400}
         computeItemKey={(_index, row) => row.key}

@@ -6,7 +6,7 @@ import { LabelRepository } from '../../core/repositories/label_repository';
 import { logError } from '../../core/util/logger';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNavigator } from '../../shared/navigation/navigator';
-import { BackButton, LoadingView, PageScaffold, PageTitle, failureText, useIsShown } from '../../shared/ui';
+import { BackButton, LoadingView, PageScaffold, PageTitle, failureText, keepScrollerOutOfTabOrder, useIsShown } from '../../shared/ui';
 import { BoxCoverImage, CoverImage } from '../../shared/widgets/cover_image';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { boxEntries, filterLabelEntries, itemEntries, labelCodeOf, labelFilterOf, type LabelEntry } from './label_entries';
@@ -143,6 +143,7 @@ function EntryList({
   return (
     <Virtuoso<LabelEntry>
       className="lbl-list"
+      scrollerRef={keepScrollerOutOfTabOrder}
       data={entries}
       computeItemKey={(_, entry) => `${entry.isBox ? 'b' : 'i'}${String(entry.id)}`}
       components={{ Header: ListGap, Footer: ListGap }}

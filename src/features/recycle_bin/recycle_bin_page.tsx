@@ -8,7 +8,16 @@ import { RecycleBinRepository } from '../../core/repositories/recycle_bin_reposi
 import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import { EmptyStateWidget, ErrorView, LoadingView, PageScaffold, failureText, useIsShown, useUserAction } from '../../shared/ui';
+import {
+  EmptyStateWidget,
+  ErrorView,
+  LoadingView,
+  PageScaffold,
+  failureText,
+  keepScrollerOutOfTabOrder,
+  useIsShown,
+  useUserAction,
+} from '../../shared/ui';
 import { AppAccents, argbToCss } from '../../shared/theme/app_theme';
 import { showAppSnackBar, showConfirmDialog } from '../../shared/widgets/overlays';
 import { binEntryName, daysLeftLine, loadBinEntries, type BinEntry } from './recycle_bin_rules';
@@ -122,6 +131,7 @@ export function RecycleBinPage() {
       <Virtuoso<BinEntry>
         className="bin-list"
         data-testid="bin-list"
+        scrollerRef={keepScrollerOutOfTabOrder}
         data={load.entries}
         increaseViewportBy={400}
         computeItemKey={(_index, entry) => entry.key}

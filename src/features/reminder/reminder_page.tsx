@@ -22,6 +22,7 @@ import {
   AppBarIconButton,
   ErrorView,
   failureText,
+  keepScrollerOutOfTabOrder,
   LoadingView,
   PageScaffold,
   showFailure,
@@ -170,6 +171,7 @@ function DayList({ controller, actions }: { controller: ReminderPageController; 
     <Virtuoso<Reminder, ListContext>
       className="rem-scroller"
       data-testid="reminder-scroller"
+      scrollerRef={keepScrollerOutOfTabOrder}
       data={reminders}
       context={context}
       computeItemKey={(index, reminder) => `${String(reminder.id ?? `i${String(index)}`)}`}

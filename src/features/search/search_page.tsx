@@ -13,7 +13,16 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useMaybePageRoute, useNavigator } from '../../shared/navigation/navigator';
 import { useValueNotifier } from '../../shared/hooks/use_notifier';
-import { BackButton, ChoiceChip, EmptyStateWidget, ErrorView, LoadingView, PageScaffold, useIsShown } from '../../shared/ui';
+import {
+  BackButton,
+  ChoiceChip,
+  EmptyStateWidget,
+  ErrorView,
+  LoadingView,
+  PageScaffold,
+  keepScrollerOutOfTabOrder,
+  useIsShown,
+} from '../../shared/ui';
 import { BoxCoverImage } from '../../shared/widgets/cover_image';
 import { HighlightText } from '../../shared/widgets/highlight_text';
 import { ItemResultTile, ResultPathLine, resultPathText } from '../../shared/widgets/item_result_tile';
@@ -360,6 +369,7 @@ function ResultList({
       className="search-virtuoso"
       data={rows}
       scrollerRef={(element) => {
+        keepScrollerOutOfTabOrder(element);
         const next = element instanceof HTMLElement ? element : null;
         if (scroller.current !== next) {
           scroller.current = next;

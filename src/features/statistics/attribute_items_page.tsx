@@ -6,7 +6,7 @@ import type { Attribute } from '../../core/models/attribute';
 import type { AttributeItem } from '../../core/repositories/statistics_repository';
 import { useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
-import { ChoiceChip, EmptyStateWidget, failureText, LoadingView, PageScaffold, PageTitle } from '../../shared/ui';
+import { ChoiceChip, EmptyStateWidget, failureText, keepScrollerOutOfTabOrder, LoadingView, PageScaffold, PageTitle } from '../../shared/ui';
 import { CoverImage } from '../../shared/widgets/cover_image';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { AttributeItemsController, entriesWithValue } from './attribute_items_controller';
@@ -86,6 +86,7 @@ export function AttributeItemsPage({ attribute, scopeBoxId, scopeLabel, initialV
             <Virtuoso<AttributeItem>
               className="attr-items-list"
               data-testid="attribute-items-list"
+              scrollerRef={keepScrollerOutOfTabOrder}
               data={visible}
               computeItemKey={(_i, entry) => `${String(entry.item.id)}_${String(entry.item.boxId)}`}
               itemContent={(_i, entry) => <AttributeItemTile attribute={attribute} entry={entry} />}

@@ -446,6 +446,9 @@ function buildStyleSheet(): string {
   // Text in the primary colour: darkened where the picked colour would not read on white.
   const primaryText = 'var(--app-primary-text)';
   const onPrimary = 'var(--app-on-primary)';
+  // Checks, radio dots and a switch's handle: the primary darkened to 3:1 on the light backgrounds and its
+  // faint tint (the switch's track); white on it reaches 3:1 too.
+  const primaryMark = 'var(--app-primary-mark)';
   return `
 ion-header.header-md { box-shadow: none; }
 ion-header.header-md.app-header-scrolled { box-shadow: ${elevation(s.appBar.scrolledElevation)}; }
@@ -474,6 +477,9 @@ ion-modal.modal-sheet::part(handle) { width: ${s.bottomSheet.handleWidth}px; hei
 ion-item { --padding-start: ${s.listTile.insetX}px; --inner-padding-end: ${s.listTile.insetX}px; --padding-top: ${s.listTile.insetY}px; --padding-bottom: ${s.listTile.insetY}px; }
 ion-item > [slot="start"] { min-width: ${s.listTile.minLeadingWidth}px; }
 ion-datetime { --ion-color-base: ${primaryText} !important; --ion-color-contrast: #FFFFFF !important; }
+ion-checkbox { --checkbox-background-checked: ${primaryMark}; --border-color-checked: ${primaryMark}; --checkmark-color: #FFFFFF; --border-color: var(--app-outline); }
+ion-radio { --color-checked: ${primaryMark}; --color: var(--app-outline); }
+ion-toggle { --handle-background-checked: ${primaryMark}; --track-background-checked: var(--app-primary-light); }
 .app-divider { border: 0; height: ${s.divider.thickness}px; background: var(--app-border); margin: 0; }
 `.trim();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppAccents, AppColors, markerColorVariables, tonesOf, type Argb } from './app_theme';
+import { AppAccents, AppColors, kLightAlpha, markerColorVariables, tonesOf, type Argb } from './app_theme';
 import { buildLightTheme } from './color_scheme';
 import { kChartPalette } from './chart_palette';
 import { kColorPalette } from './color_palette';
@@ -63,6 +63,29 @@ describe('tones of every colour the app offers', () => {
     expect(markers['--app-item-color']).toBe('#00BCD4');
     expect(contrastRatio(hex(markers['--app-item-color-text']), page)).toBeGreaterThanOrEqual(kTextContrast);
     expect(contrastRatio(hex(markers['--app-box-color-mark']), white)).toBeGreaterThanOrEqual(kMarkContrast);
+  });
+
+  it("Ionic's check boxes, radios and switches draw their marks in the mark tone, 3:1 for the lightest palette colour", () => {
+    const lightest = [...kColorPalette].sort((a, b) => contrastRatio(b, 0xff000000) - contrastRatio(a, 0xff000000))[0];
+    if (lightest === undefined) throw new Error('empty palette');
+    // A light pick is under 3:1 on white as it stands: the marks must not be drawn in it.
+    expect(contrastRatio(lightest, white)).toBeLessThan(kMarkContrast);
+    const theme = buildLightTheme(lightest);
+    const rules = [
+      ['ion-checkbox', ['--checkbox-background-checked', '--border-color-checked']],
+      ['ion-radio', ['--color-checked']],
+      ['ion-toggle', ['--handle-background-checked']],
+    ] as const;
+    for (const [element, properties] of rules) {
+      const rule = new RegExp(`^${element} \\{([^}]*)\\}`, 'm').exec(theme.styleSheet)?.[1] ?? '';
+      for (const property of properties) expect(rule, element).toContain(`${property}: var(--app-primary-mark)`);
+    }
+    expect(theme.styleSheet).toMatch(/^ion-checkbox \{[^}]*--checkmark-color: #FFFFFF/m);
+    expect(theme.styleSheet).toMatch(/^ion-toggle \{[^}]*--track-background-checked: var\(--app-primary-light\)/m);
+    const mark = hex(theme.cssVariables['--app-primary-mark']);
+    const track = (bg: Argb): Argb => composite(lightest, kLightAlpha / 255, bg);
+    for (const bg of [white, page, track(white), track(page)]) expect(contrastRatio(mark, bg)).toBeGreaterThanOrEqual(kMarkContrast);
+    expect(contrastRatio(white, mark)).toBeGreaterThanOrEqual(kMarkContrast);
   });
 
   it('fixed text colours read where they are drawn', () => {

@@ -30,3 +30,4 @@ export { showPromptDialog, type PromptDialogButton, type PromptDialogOptions } f
 export { BadgeDot, NewMark } from './badges';
 export { toneStyle } from './tone';
 export { fixedLanguage, type FixedLanguageAttributes } from './fixed_language';
+export { keepScrollerOutOfTabOrder } from './list_scroller';

@@ -5,6 +5,7 @@ import type { ViewConfig } from '../../../core/models/view_config';
 import type { DirectoryProvider } from '../../../core/repositories/directory_provider';
 import { kTileTextBlockShort, kTileTextBlockTall, tileSlotKeys, usesGridCell1, type EntryCellProps } from '../cells';
 import { kLargeTextScale, textScale } from '../../../shared/utils/text_scale';
+import { keepScrollerOutOfTabOrder } from '../../../shared/ui';
 import './directory_body.css';
 
 // The pieces every layout of a box page's listing shares.
@@ -114,9 +115,7 @@ export function useScrollerRef(key: LayoutKey, offsets: Map<LayoutKey, number>, 
       const el = node instanceof HTMLElement ? node : null;
       onScroller(el);
       if (el === null) return;
-      // The list gives its scroller a tab stop of its own, without a role or a name: the cells are the stops,
-      // and the focus moving through them scrolls the list.
-      el.tabIndex = -1;
+      keepScrollerOutOfTabOrder(el);
       const save = (): void => {
         offsets.set(key, el.scrollTop);
       };
