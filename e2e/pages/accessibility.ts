@@ -49,7 +49,9 @@ export async function axeViolations(page: Page, state: string): Promise<string[]
   // axe lets a tab stop without a role or a name pass: a virtual list's scroller is one unless the page takes it out.
   const scrollers = await page
     .locator('[data-virtuoso-scroller]')
-    .evaluateAll((els) => els.filter((el) => el instanceof HTMLElement && el.tabIndex >= 0 && !el.hasAttribute('role')).map((el) => el.className));
+    .evaluateAll((els: Element[]): string[] =>
+      els.filter((el) => el instanceof HTMLElement && el.tabIndex >= 0 && !el.hasAttribute('role')).map((el) => String(el.className)),
+    );
   return [...found, ...scrollers.map((name) => `${state}: a list scroller is a tab stop without a role — ${name}`)];
 }
 
