@@ -71,11 +71,6 @@ function estimatedTop(el: HTMLElement, index: number): number | null {
   return first.top + (index - first.index) * mean;
 }
 
-/** Puts the list at `top` at once. */
-function scrollInstantly(el: HTMLElement, top: number): void {
-  el.scrollTop = top;
-}
-
 /** The strip's way of moving a grouped layout, from the headers and rows drawn. */
 function useGroupScrollPort(
   groups: readonly EntryGroup[],
@@ -120,7 +115,7 @@ function useGroupScrollPort(
         const top = Math.min(maxScroll(el), Math.max(0, target));
         if (Math.abs(top - el.scrollTop) < 1) return false;
         stopAnimation.current();
-        scrollInstantly(el, top);
+        el.scrollTo({ top });
         return true;
       },
       isRevealed: (key) => {
