@@ -24,7 +24,7 @@ import { installLocalNotifications } from './platform/local_notifications';
 import { WebLocalNotifications } from './platform/local_notifications.web';
 import { installWebPlatform } from './platform/platform.web';
 import { ROOT_BOX_ID } from './core/database/schema';
-import { dropLoadAhead, startLoadAhead } from './core/repositories/directory_load_ahead';
+import { dropLoadAhead, loadAheadSettled, startLoadAhead } from './core/repositories/directory_load_ahead';
 import { StoreInUseError, type WebSqlDatabaseFactory } from './platform/sql_database.web';
 import { installWebWrappers } from './platform/wrappers.web';
 import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
@@ -59,6 +59,8 @@ async function start(): Promise<void> {
       loadAppLocalizations(resolveCurrentLocale()),
       loadAppLocalizations(fallbackLocale),
       AppTheme.prepare(),
+      // The first page's rows come with the first frame, not one frame after its loading view.
+      loadAheadSettled(FIRST_LOAD_WAIT_MS),
     ]);
   } catch (error) {
     dropLoadAhead();
@@ -85,6 +87,9 @@ async function start(): Promise<void> {
     Pinyin.load().catch((error: unknown) => logError('Startup', '[Startup] the pinyin dictionary did not load: ', error));
   });
 }
+
+/** Longest the first frame waits for the first page's load; a longer one is shown loading. */
+const FIRST_LOAD_WAIT_MS = 150;
 
 /** Code the first screen does without, fetched once it is up. */
 const backgroundLoads: (() => Promise<void>)[] = [];

@@ -4,6 +4,7 @@ import {
   GROUP_CONFIGS_TABLE_STATEMENTS,
   INSERT_ROOT_BOX_SQL,
   REMINDERS_TABLE_STATEMENTS,
+  FIND_ORPHAN_ITEM_SQL,
   REPAIR_ORPHAN_ITEMS_SQL,
   ROOT_BOX_ID,
   SCHEMA_VERSION,
@@ -71,6 +72,8 @@ export async function runVersionStep(db: SqlDatabase): Promise<void> {
 
 /** Live items whose box was removed for good (box_id set NULL) go to the root box. */
 export async function repairOrphanItems(db: SqlExecutor): Promise<number> {
+  // Nearly every open finds none: a read spares it the write path's first run on a cold start.
+  if ((await db.query(FIND_ORPHAN_ITEM_SQL)).length === 0) return 0;
   const result = await db.execute(REPAIR_ORPHAN_ITEMS_SQL, [ROOT_BOX_ID]);
   return result.changes;
 }

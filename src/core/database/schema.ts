@@ -276,4 +276,5 @@ export const VERSION_2_SORT_COLUMNS = [
   { name: 'box_direction', sql: 'ALTER TABLE box_sort_configs ADD COLUMN box_direction TEXT' },
 ] as const;
 
+export const FIND_ORPHAN_ITEM_SQL = 'SELECT 1 FROM items WHERE box_id IS NULL AND is_deleted = 0 LIMIT 1';
 export const REPAIR_ORPHAN_ITEMS_SQL = 'UPDATE items SET box_id = ? WHERE box_id IS NULL AND is_deleted = 0';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ROOT_BOX_ID } from '../database/schema';
 import { insertListedBox, setUpTestStore, type TestStore } from '../../testing/test_fixture';
-import { dropLoadAhead, startLoadAhead, takeLoadAhead } from './directory_load_ahead';
+import { dropLoadAhead, loadAheadSettled, startLoadAhead, takeLoadAhead } from './directory_load_ahead';
 
 let store: TestStore;
 
@@ -31,6 +31,28 @@ describe('load ahead of the first page', () => {
     await loaded(provider);
     expect(provider.entries.map((e) => e.name)).toEqual(['Garage']);
     provider.dispose();
+  });
+
+  it('is waited for until its load ends, or for no longer than the given time', async () => {
+    await expect(loadAheadSettled(10_000)).resolves.toBeUndefined();
+    await insertListedBox(store.db, { name: 'Garage' });
+    startLoadAhead(ROOT_BOX_ID);
+    await loadAheadSettled(10_000);
+    const provider = takeLoadAhead(ROOT_BOX_ID);
+    expect(provider?.hasLoaded).toBe(true);
+    expect(provider?.entries.map((e) => e.name)).toEqual(['Garage']);
+    provider?.dispose();
+
+    // A load that cannot end (its store is gone) is not waited for past the limit.
+    await store.dispose();
+    startLoadAhead(ROOT_BOX_ID);
+    const slow = takeLoadAhead(ROOT_BOX_ID);
+    startLoadAhead(ROOT_BOX_ID);
+    const started = Date.now();
+    await loadAheadSettled(20);
+    expect(Date.now() - started).toBeLessThan(5_000);
+    slow?.dispose();
+    store = await setUpTestStore();
   });
 
   it('leaves nothing to take once dropped, or after a start for another box', () => {

@@ -29,14 +29,23 @@ export interface DirectoryBodyProps {
   onCreate: () => void;
 }
 
-/** Width of the body, followed as it changes. */
+/**
+ * Width of the body, followed as it changes. The body spans the page, so it
+ * starts at the viewport's width and the observer's first report (after the
+ * first layout) corrects it if need be: reading the element's width here
+ * would force a layout in the middle of the first render, and on a page's
+ * first render its Ionic host may not have laid it out yet (it reads 0).
+ */
 function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => document.documentElement.clientWidth);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    // Its reports come after a layout, so the width read there costs no extra one. A hidden
+    // page (or a host not laid out yet) reads 0: it keeps the width it has rather than drop its rows.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref]);

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   alarmOutline,
   bookOutline,
@@ -19,7 +18,7 @@ import { focusElement } from '../../shared/navigation/route_focus';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import { AppAccents, AppColors, type Argb } from '../../shared/theme/app_theme';
 import { pageRegistry, type PageName } from '../page_registry';
-import { BadgeDot, NewMark, SectionLabel, toneStyle } from '../../shared/ui';
+import { BadgeDot, MaskIcon, NewMark, SectionLabel, toneStyle } from '../../shared/ui';
 import './home_drawer.css';
 
 export const kAppVersionLabel = 'v1.0.0';
@@ -124,7 +123,7 @@ function NavItem({
       style={tone}
     >
       <span className="drawer-item-tile">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <MaskIcon icon={icon} />
         {badge ? <BadgeDot testId="drawer-entry-dot" ringed /> : null}
       </span>
       <span className="drawer-item-label">{label}</span>

@@ -31,3 +31,4 @@ export { BadgeDot, NewMark } from './badges';
 export { toneStyle } from './tone';
 export { fixedLanguage, type FixedLanguageAttributes } from './fixed_language';
 export { keepScrollerOutOfTabOrder } from './list_scroller';
+export { MaskIcon } from './mask_icon';

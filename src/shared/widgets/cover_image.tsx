@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { archiveOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { platform } from '../../platform/platform';
 import { FileStorageService } from '../services/file_storage_service';
 import { ImageUrlCache, type ImageUrlLease } from '../services/image_url_cache';
 import { argbToCss, type Argb } from '../theme/app_theme';
+import { MaskIcon } from '../ui/mask_icon';
 
 /** Width at which covers are decoded for lists, grids and pages. */
 export const kCoverDecodeWidth = 256;
@@ -200,7 +200,7 @@ export function CoverImage({ cover, size, radius, icon, background, iconColor, c
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : loading ? null : (
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size * kPlaceholderIconShare, color: fg }} />
+        <MaskIcon icon={icon} style={{ fontSize: size * kPlaceholderIconShare, color: fg }} />
       )}
     </div>
   );

@@ -100,6 +100,35 @@ export function gridCellSizing(viewConfig: ViewConfig, width: number): { classNa
   return { className: 'dir-cell dir-grid-cell2', style: { '--row-height': `${String(height)}px` } as CSSProperties };
 }
 
+/** A list row is never lower than this, so a first screen counted with it is never short. */
+const kListRowMinHeight = 56;
+/** Grid cell 1's width to height. */
+const kGridCell1Ratio = 2.2;
+
+/**
+ * How many entries fill the first screen of a listing `width` wide: a
+ * virtual list draws that many with its first render rather than a frame
+ * later, once it has measured its viewport. A row more than fits, so a
+ * first screen is never short.
+ */
+export function firstScreenCount(
+  total: number,
+  layout: { kind: 'list' } | { kind: 'grid'; viewConfig: ViewConfig; width: number },
+  viewportHeight: number = window.innerHeight,
+): number {
+  let columns = 1;
+  let rowHeight = kListRowMinHeight;
+  if (layout.kind === 'grid') {
+    columns = columnCount(layout.viewConfig);
+    const cellWidth = gridCellWidth(layout.width, columns);
+    rowHeight = usesGridCell1(layout.viewConfig.gridCellType)
+      ? cellWidth / kGridCell1Ratio
+      : gridCell2RowHeight(layout.width, columns, layout.viewConfig);
+  }
+  if (!(rowHeight > 0) || !(viewportHeight > 0)) return 0;
+  return Math.min(total, columns * (Math.ceil(viewportHeight / rowHeight) + 1));
+}
+
 /** The column count as the grid classes read it. */
 export function columnsStyle(columns: number): CSSProperties {
   return { '--columns': String(columns) } as CSSProperties;

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useMemo } from 'react';
+import { forwardRef, memo, useMemo, useState } from 'react';
 import { VirtuosoGrid, type GridListProps } from 'react-virtuoso';
 import type { DirectoryEntry } from '../../../core/models/directory_entry';
 import { GridCell1, GridCell2, entryCellKey, usesGridCell1 } from '../cells';
@@ -8,6 +8,7 @@ import {
   TopSpacer,
   columnCount,
   columnsStyle,
+  firstScreenCount,
   gridCellSizing,
   kOverscan,
   kScrollerClass,
@@ -37,12 +38,18 @@ export const PlainGrid = memo(function PlainGrid(props: LayoutProps) {
   const components = useMemo(() => ({ Header: TopSpacer, Footer: BottomSpacer, List }), [List]);
   const sizing = gridCellSizing(viewConfig, width);
   const Cell = cell1 ? GridCell1 : GridCell2;
+  const restored = gridStates.get(key);
+  // A grid opened afresh draws its first screen at once; one coming back restores its own window.
+  const [initialItemCount] = useState(() =>
+    restored ? 0 : firstScreenCount(provider.entries.length, { kind: 'grid', viewConfig, width }),
+  );
   return (
     <VirtuosoGrid<DirectoryEntry>
       data-testid="directory-grid"
       className={kScrollerClass}
       data={provider.entries as DirectoryEntry[]}
-      restoreStateFrom={gridStates.get(key)}
+      restoreStateFrom={restored}
+      initialItemCount={initialItemCount}
       stateChanged={(state) => gridStates.set(key, state)}
       scrollerRef={scrollerRef}
       increaseViewportBy={kOverscan}

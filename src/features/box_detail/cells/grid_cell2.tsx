@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { DirectoryEntry, PreviewItem } from '../../../core/models/directory_entry';
 import { platform } from '../../../platform/platform';
 import { FileStorageService } from '../../../shared/services/file_storage_service';
 import { ImageUrlCache, type ImageUrlLease } from '../../../shared/services/image_url_cache';
 import { argbToCss } from '../../../shared/theme/app_theme';
+import { MaskIcon } from '../../../shared/ui';
 import { decodeThumbnail, kCoverDecodeWidth } from '../../../shared/widgets/cover_image';
 import { PressScaleWidget } from '../../../shared/widgets/press_scale_widget';
 import { tileContent, type OverlayChipContent, type TileContent } from './entry_content';
@@ -94,7 +94,7 @@ function NamePlaceholder({ entry }: { entry: DirectoryEntry }) {
 function IconPlaceholder() {
   return (
     <div className="ec-icon-placeholder">
-      <IonIcon icon={kItemPlaceholderIcon} aria-hidden="true" />
+      <MaskIcon icon={kItemPlaceholderIcon} />
     </div>
   );
 }

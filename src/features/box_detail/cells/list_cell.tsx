@@ -1,9 +1,10 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { archiveOutline, checkmark, chevronForward, cubeOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { entrySelectionKey, type DirectoryEntry } from '../../../core/models/directory_entry';
 import type { ViewConfig } from '../../../core/models/view_config';
 import type { DirectoryProvider } from '../../../core/repositories/directory_provider';
+import { MaskIcon } from '../../../shared/ui';
 import { BoxCoverImage, CoverImage } from '../../../shared/widgets/cover_image';
 import { PressGesture } from '../../../shared/widgets/press_scale_widget';
 import { emptyEntryValues, kListCellSlots, rowCardTexts, type EntryValues } from './entry_content';
@@ -124,7 +125,7 @@ export function SelectionCircle({
       style={{ width: size, height: size }}
       aria-hidden="true"
     >
-      <IonIcon icon={checkmark} style={{ fontSize: Math.round(size * 0.6) }} />
+      <MaskIcon icon={checkmark} style={{ fontSize: Math.round(size * 0.6) }} />
     </span>
   );
 }
@@ -133,7 +134,7 @@ export function SelectionCircle({
 export function TitleLine({ entry, title, className }: { entry: DirectoryEntry; title: string; className: string }) {
   return (
     <div className={`ec-title-line ${className}`}>
-      {entry.type === 'box' ? <IonIcon className="ec-box-icon" icon={kBoxIcon} aria-hidden="true" /> : null}
+      {entry.type === 'box' ? <MaskIcon className="ec-box-icon" icon={kBoxIcon} /> : null}
       <span className="ec-title">{title}</span>
     </div>
   );
@@ -176,7 +177,7 @@ function ListCellView({ entry, provider, viewConfig, selected, selectionMode, on
       </div>
       {!selectionMode && texts.trailing !== null ? <span className="ec-trailing">{texts.trailing}</span> : null}
       {!selectionMode && entry.type === 'box' ? (
-        <IonIcon className="ec-chevron" icon={chevronForward} aria-hidden="true" />
+        <MaskIcon className="ec-chevron" icon={chevronForward} />
       ) : null}
       <IonRippleEffect />
     </div>
