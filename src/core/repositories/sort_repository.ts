@@ -319,9 +319,15 @@ async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemO
   switch (order.kind) {
     case 'name': {
       const rows = await db.query(`SELECT ${ITEM_COLUMNS} FROM items i WHERE ${where}`, [boxId]);
-      const entries = rows.map(itemEntry);
-      // Unnamed items order by the empty name, not by the text shown for them.
-      const names = rows.map((row) => readTextOrNull(row, 'display_name', 'items') ?? '');
+      const entries = new Array<DirectoryEntry>(rows.length);
+      const names = new Array<string>(rows.length);
+      for (let i = 0; i < rows.length; i++) {
+        const row = rows[i] as SqlRow;
+        const entry = itemEntry(row);
+        entries[i] = entry;
+        // Unnamed items order by the empty name, not by the text shown for them.
+        names[i] = row.display_name == null ? '' : entry.name;
+      }
       await readyToOrder(names, (name) => name);
       return nameOrder(names, !order.ascending).map((position) => entries[position] as DirectoryEntry);
     }

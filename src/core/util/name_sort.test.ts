@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { nameGroupLetter, nameSortKey, sortByName, sortThenByName } from './name_sort';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { nameGroupLetter, nameOrder, nameSortKey, sortByName, sortThenByName } from './name_sort';
 import { Pinyin } from './pinyin';
 
 beforeAll(() => Pinyin.load());
@@ -64,6 +64,78 @@ describe('sortByName', () => {
     const input = ['b', 'a'];
     byName(input);
     expect(input).toEqual(['b', 'a']);
+  });
+});
+
+/** The order by plain comparison of keys, ties in input order: what the ranks kept between calls must give. */
+function plainOrder(names: readonly string[], descending: boolean): number[] {
+  const keys = names.map(nameSortKey);
+  return names
+    .map((_, i) => i)
+    .sort((a, b) => {
+      const ka = keys[a] as string;
+      const kb = keys[b] as string;
+      if (ka === kb) return a - b;
+      return (ka < kb ? -1 : 1) * (descending ? -1 : 1);
+    });
+}
+
+/** A small deterministic generator, so a failure can be replayed. */
+function generator(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const PARTS = ['a', 'A', 'b', 'B', 'item', 'Item', ' ', '-', '0', '007', '7', '10', '9', '中', '重庆', '是', '事', '〇', 'É', '😀', '\u0001', ''];
+
+function randomName(random: () => number): string {
+  let name = '';
+  const parts = Math.floor(random() * 4);
+  for (let p = 0; p < parts; p++) name += PARTS[Math.floor(random() * PARTS.length)] ?? '';
+  return random() < 0.5 ? name : ` ${name} `;
+}
+
+describe('nameOrder across calls', () => {
+  it('gives the plain key order while the lists of calls overlap, change and repeat', () => {
+    const random = generator(7);
+    let list = Array.from({ length: 600 }, () => randomName(random));
+    for (let round = 0; round < 40; round++) {
+      const descending = round % 3 === 0;
+      expect(nameOrder(list, descending)).toEqual(plainOrder(list, descending));
+      const small = Array.from({ length: 1 + Math.floor(random() * 20) }, () => randomName(random));
+      expect(nameOrder(small, descending)).toEqual(plainOrder(small, descending));
+      // The next load: a few renamed, one added, sometimes one gone from the middle.
+      list = list.map((name) => (random() < 0.02 ? randomName(random) : name));
+      list.push(randomName(random));
+      if (round % 4 === 1) list.splice(Math.floor(random() * list.length), 1);
+    }
+  });
+
+  it('stays right when more names than it keeps pass through', () => {
+    const first = Array.from({ length: 30_000 }, (_, i) => `box ${String(i % 977)} item${String(i)}`);
+    const second = Array.from({ length: 30_000 }, (_, i) => `Box ${String(i)} ${String(i % 13)}`);
+    // Known and new names in the list that overflows.
+    const mixed = [...second.slice(0, 25_000), ...first.slice(0, 5_000)];
+    for (const list of [first, mixed, first, second, second.slice(0, 300), first]) {
+      expect(nameOrder(list, false)).toEqual(plainOrder(list, false));
+    }
+  });
+
+  it('stays right after a name whose key could not be built', () => {
+    const list = Array.from({ length: 300 }, (_, i) => `n${String(300 - i)}`);
+    nameOrder(list);
+    // The names before the failing one are new as well.
+    const failing = [...list, 'y', 'x 中', 'z'];
+    const full = vi.spyOn(Pinyin, 'full').mockImplementationOnce(() => {
+      throw new Error('no dictionary');
+    });
+    expect(() => nameOrder(failing)).toThrow('no dictionary');
+    full.mockRestore();
+    expect(nameOrder(failing)).toEqual(plainOrder(failing, false));
+    expect(nameOrder(list, true)).toEqual(plainOrder(list, true));
   });
 });
 

@@ -84,26 +84,164 @@ function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+// Listing a box by name sorts the same names on every load, and comparing
+// keys (long, with long shared prefixes) was most of a load's cost. So every
+// distinct name seen takes a rung on one ladder kept in key order, and its
+// rank says where: names with equal keys (Apple, apple) share a rank. A load
+// whose names are all known sorts plain integers; new names are merged into
+// the ladder first. The ladder is dropped whole when it holds too many names.
+interface Rung {
+  readonly key: string;
+  /** -1 until the rung is on the ladder. */
+  rank: number;
+}
+
+const RANK_CACHE_LIMIT = 50_000;
+const rungOfName = new Map<string, Rung>();
+let ladder: Rung[] = [];
+
+// A reload reads the same names in the same order, and hashing 10,000 fresh
+// strings for the map costs more than comparing each with the one at its
+// place last time. So the last few long lists are kept with their rungs; a
+// name that differs from its place's falls back to the map.
+interface RecentList {
+  readonly names: readonly string[];
+  readonly rungs: readonly Rung[];
+}
+const RECENT_LISTS = 4;
+const RECENT_MIN_LENGTH = 256;
+let recentLists: RecentList[] = [];
+
+function forgetRanks(): void {
+  rungOfName.clear();
+  ladder = [];
+  recentLists = [];
+}
+
+/** Puts new rungs into the ladder and ranks it anew from the first changed place. */
+function climbIn(fresh: Rung[]): void {
+  fresh.sort((a, b) => compareText(a.key, b.key));
+  const old = ladder;
+  const merged = new Array<Rung>(old.length + fresh.length);
+  // Each new key's place is found by galloping from the last one's, then
+  // halving: few compares whether the new keys are few or many against the
+  // ladder. The old rungs between two places are copied, not compared.
+  let from = -1;
+  let i = 0;
+  let k = 0;
+  for (const rung of fresh) {
+    let low = i;
+    let step = 1;
+    while (low + step <= old.length && (old[low + step - 1] as Rung).key < rung.key) {
+      low += step;
+      step *= 2;
+    }
+    let high = Math.min(low + step - 1, old.length);
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if ((old[mid] as Rung).key < rung.key) low = mid + 1;
+      else high = mid;
+    }
+    while (i < low) merged[k++] = old[i++] as Rung;
+    if (from < 0) from = k;
+    merged[k++] = rung;
+  }
+  while (i < old.length) merged[k++] = old[i++] as Rung;
+  ladder = merged;
+  let previous = from > 0 ? (merged[from - 1] as Rung) : null;
+  for (let n = from; n < merged.length; n++) {
+    const rung = merged[n] as Rung;
+    rung.rank = previous === null ? 0 : previous.key === rung.key ? previous.rank : previous.rank + 1;
+    previous = rung;
+  }
+}
+
+/** The rung of each name; rungs made for names not seen before are also listed in `fresh`. */
+function rungsOf(names: readonly string[], recent: RecentList | undefined, fresh: Rung[]): Rung[] {
+  const count = names.length;
+  const rungs = new Array<Rung>(count);
+  const known = recent === undefined ? 0 : Math.min(count, recent.names.length);
+  for (let i = 0; i < count; i++) {
+    const name = names[i] as string;
+    let rung = i < known && (recent as RecentList).names[i] === name ? (recent as RecentList).rungs[i] : undefined;
+    rung ??= rungOfName.get(name);
+    if (rung === undefined) {
+      rung = { key: buildNameSortKey(name), rank: -1 };
+      rungOfName.set(name, rung);
+      fresh.push(rung);
+    }
+    rungs[i] = rung;
+  }
+  return rungs;
+}
+
+/** The rank of each name's key, new names put on the ladder first. */
+function ranksOf(names: readonly string[]): Int32Array {
+  const count = names.length;
+  const long = count >= RECENT_MIN_LENGTH;
+  const recent = long ? recentLists.find((r) => r.names[0] === names[0]) : undefined;
+  const fresh: Rung[] = [];
+  let rungs: Rung[];
+  try {
+    rungs = rungsOf(names, recent, fresh);
+  } catch (error) {
+    // A key that could not be built (no pinyin yet) leaves rungs off the ladder behind.
+    forgetRanks();
+    throw error;
+  }
+  if (fresh.length > 0 && rungOfName.size > RANK_CACHE_LIMIT) {
+    // Full: start again with this list's names only, their keys kept.
+    forgetRanks();
+    for (let i = 0; i < count; i++) {
+      const rung = rungs[i] as Rung;
+      if (rung.rank >= 0) {
+        rung.rank = -1;
+        fresh.push(rung);
+      }
+      rungOfName.set(names[i] as string, rung);
+    }
+  }
+  if (fresh.length > 0) climbIn(fresh);
+  if (long) {
+    const others = recentLists.filter((r) => r !== recent);
+    recentLists = [{ names: names.slice(), rungs }, ...others.slice(0, RECENT_LISTS - 1)];
+  }
+  const ranks = new Int32Array(count);
+  for (let i = 0; i < count; i++) ranks[i] = (rungs[i] as Rung).rank;
+  return ranks;
+}
+
 /**
  * The positions of `names` in natural name order; equal keys keep their input
- * order in both directions. Sorting positions over the keys (no object per
- * name) keeps a 10,000-name listing cheap.
+ * order in both directions.
  */
 export function nameOrder(names: readonly string[], descending = false): number[] {
   const count = names.length;
-  const keys = new Array<string>(count);
+  const ranks = ranksOf(names);
+  const top = ladder.length - 1;
+  if (descending) for (let i = 0; i < count; i++) ranks[i] = top - (ranks[i] as number);
   const order = new Array<number>(count);
-  for (let i = 0; i < count; i++) {
-    keys[i] = nameSortKey(names[i] as string);
-    order[i] = i;
+  if (ladder.length <= 4 * count + 256) {
+    // Ranks are small integers: a counting sort, stable, so ties keep input order.
+    const starts = new Int32Array(ladder.length + 1);
+    for (let i = 0; i < count; i++) {
+      const r = (ranks[i] as number) + 1;
+      starts[r] = (starts[r] as number) + 1;
+    }
+    for (let r = 1; r <= ladder.length; r++) starts[r] = (starts[r] as number) + (starts[r - 1] as number);
+    for (let i = 0; i < count; i++) {
+      const r = ranks[i] as number;
+      const at = starts[r] as number;
+      order[at] = i;
+      starts[r] = at + 1;
+    }
+    return order;
   }
-  const after = descending ? -1 : 1;
-  order.sort((a, b) => {
-    const ka = keys[a] as string;
-    const kb = keys[b] as string;
-    if (ka !== kb) return ka < kb ? -after : after;
-    return a - b;
-  });
+  // Few names against a long ladder: sort rank and position packed in one number.
+  const packed = new Float64Array(count);
+  for (let i = 0; i < count; i++) packed[i] = (ranks[i] as number) * count + i;
+  packed.sort();
+  for (let i = 0; i < count; i++) order[i] = (packed[i] as number) % count;
   return order;
 }
 
