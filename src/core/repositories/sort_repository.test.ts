@@ -223,6 +223,31 @@ describe('ties', () => {
   });
 });
 
+describe('reading item rows', () => {
+  /** The rows of `inner` with every integer handed over as a bigint, as a driver in safe-integer mode does. */
+  function bigintExecutor(inner: SqlExecutor): SqlExecutor {
+    const toBigints = (row: SqlRow): SqlRow =>
+      Object.fromEntries(Object.entries(row).map(([k, v]) => [k, typeof v === 'number' && Number.isInteger(v) ? BigInt(v) : v]));
+    return {
+      ...countingExecutor(inner).executor,
+      query: async <T extends SqlRow = SqlRow>(sql: string, params?: SqlParams): Promise<T[]> =>
+        (await inner.query(sql, params)).map(toBigints) as T[],
+    };
+  }
+
+  it.each(['display_name', 'created_at'])('reads integers handed over as bigints (%s)', async (autoField) => {
+    const id = await insertListedItem(db, { displayName: null, createdAt: 5, updatedAt: 7 });
+    const entries = await new SortRepository(bigintExecutor(db)).getRootEntries(config(ROOT_BOX_ID, { autoField }));
+    expect(entries).toEqual([expect.objectContaining({ type: 'item', id, name: UNNAMED, createdAt: 5, updatedAt: 7 })]);
+  });
+
+  it.each(['display_name', 'created_at'])('fails on a name that is not text, naming the column (%s)', async (autoField) => {
+    const id = await insertListedItem(db, { displayName: 'x' });
+    await db.execute("UPDATE items SET display_name = X'00' WHERE id = ?", [id]);
+    await expect(repo.getRootEntries(config(ROOT_BOX_ID, { autoField }))).rejects.toThrow(/"display_name"/);
+  });
+});
+
 describe('listing of the root box, missing and empty boxes', () => {
   it('the root lists its live children and items, never itself', async () => {
     await insertListedBox(db, { name: 'Top', createdAt: 2 });

@@ -99,8 +99,23 @@ function readBoxRow(row: SqlRow): BoxRow {
   };
 }
 
+function isRowInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function isRowTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}
+
 /** An item's listing row, read strictly, straight into its entry: nothing else is made per row. */
 function itemEntry(row: SqlRow): DirectoryEntry {
+  // The common row read by plain property loads (the readers' loads by column
+  // name cost more than the rest of the entry); anything else, bigints and bad
+  // values included, goes through the strict readers.
+  const { id, display_name: name, cover, created_at: createdAt, updated_at: updatedAt } = row;
+  if (isRowInt(id) && isRowTextOrNull(name) && isRowTextOrNull(cover) && isRowInt(createdAt) && isRowInt(updatedAt)) {
+    return new DirectoryEntry({ type: 'item', id, name: name ?? unnamedItemTitle, cover, createdAt, updatedAt });
+  }
   return new DirectoryEntry({
     type: 'item',
     id: readInt(row, 'id', 'items'),
