@@ -42,6 +42,7 @@ import { downloadBlob } from './platform/download.web';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 import { prefersReducedMotion } from './shared/utils/reduced_motion';
 import { markLargeText } from './shared/utils/text_scale';
+import { preloadOverlays } from './shared/widgets/overlays';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('No #root element');
@@ -79,8 +80,9 @@ async function start(): Promise<void> {
   requestAnimationFrame(() => setTimeout(dropLoadAhead, 0));
   afterFirstPaint(() => {
     registerServiceWorker();
-    // Pickers, the scanner and the image worker: ready before the first tap that needs one.
-    for (const preload of backgroundLoads) {
+    // Dialogs, sheets, menus and snack bars, pickers, the scanner and the image worker: ready before the first tap
+    // that needs one.
+    for (const preload of [preloadOverlays, ...backgroundLoads]) {
       preload().catch((error: unknown) => logError('Startup', '[Startup] a background load failed: ', error));
     }
     // Name order of Chinese names; the first screen fetched it already if it had any.

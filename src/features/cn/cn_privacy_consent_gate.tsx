@@ -1,9 +1,10 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
-import { IonAlert, IonButton } from '@ionic/react';
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
 import { PRIVACY_POLICY_CN_URL, USER_AGREEMENT_CN_URL } from '../../core/config/app_links';
 import { AppSettingsRepository, CURRENT_PRIVACY_CONSENT_VERSION } from '../../core/repositories/app_settings_repository';
 import { logError } from '../../core/util/logger';
 import { fixedLanguage, useIsShown } from '../../shared/ui';
+import { showAppDialog } from '../../shared/widgets/overlays';
 import './cn_privacy_consent_gate.css';
 
 /** Opens `address` outside the app when it parses; what the browser makes of it is not followed up. */
@@ -35,9 +36,6 @@ const kPoints = [
 
 // The gate is in Chinese in every language of the app.
 const kChinese = fixedLanguage('zh-CN');
-
-const kStayRole = 'stay';
-const kExitRole = 'exit';
 
 function PolicyLink({ href, children }: { href: string; children: string }) {
   const open = (e: MouseEvent<HTMLAnchorElement>) => {
@@ -85,7 +83,7 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
   const [agreedVersion, setAgreedVersion] = useState<string | null>(() => AppSettingsRepository.instance.privacyConsentVersion);
   const [busy, setBusy] = useState(false);
   const [exited, setExited] = useState(false);
-  const [asking, setAsking] = useState(false);
+  const asking = useRef(false);
   const isShown = useIsShown();
 
   const needsConsent = agreedVersion !== CURRENT_PRIVACY_CONSENT_VERSION;
@@ -114,30 +112,27 @@ export function CnPrivacyConsentGate({ children }: { children?: ReactNode }) {
     setAgreedVersion(CURRENT_PRIVACY_CONSENT_VERSION);
   };
 
-  const onDialogClosed = (role: string | undefined) => {
-    setAsking(false);
+  const decline = async () => {
+    // One question at a time, however often the button is tapped.
+    if (asking.current) return;
+    asking.current = true;
+    const choice = await showAppDialog<'stay' | 'exit'>({
+      title: '确认不同意？',
+      message: '需要同意《隐私政策》与《用户服务协议》后才能使用Pelluma。\n\n你的物品数据保存在本机，我们不会上传，也不含任何广告。',
+      buttons: [
+        { label: '退出应用', value: 'exit', className: 'cn-consent-exit' },
+        { label: '再看看', value: 'stay', style: 'primary' },
+      ],
+      backdropDismiss: false,
+      className: 'cn-consent-dialog',
+      htmlAttributes: kChinese,
+    });
+    asking.current = false;
     // Only "再看看" keeps the card; any other way out leaves the app, storing nothing.
-    if (role === kStayRole) return;
+    if (choice === 'stay' || !isShown()) return;
     exitApp();
     setExited(true);
   };
 
-  return (
-    <>
-      <ConsentCard busy={busy} onAgree={() => void agree()} onDecline={() => setAsking(true)} />
-      <IonAlert
-        isOpen={asking}
-        backdropDismiss={false}
-        cssClass="pelluma-dialog cn-consent-dialog"
-        htmlAttributes={kChinese}
-        header="确认不同意？"
-        message={'需要同意《隐私政策》与《用户服务协议》后才能使用Pelluma。\n\n你的物品数据保存在本机，我们不会上传，也不含任何广告。'}
-        buttons={[
-          { text: '退出应用', role: kExitRole, cssClass: 'pelluma-dialog-button cn-consent-exit' },
-          { text: '再看看', role: kStayRole, cssClass: 'pelluma-dialog-button pelluma-dialog-primary' },
-        ]}
-        onDidDismiss={(event) => onDialogClosed(event.detail.role)}
-      />
-    </>
-  );
+  return <ConsentCard busy={busy} onAgree={() => void agree()} onDecline={() => void decline()} />;
 }

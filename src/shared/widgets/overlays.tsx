@@ -1,115 +1,14 @@
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  IonAlert,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPopover,
-  IonToast,
-  type AlertButton,
-  type AlertInput,
-} from '@ionic/react';
-import { ChangeNotifier } from '../../core/util/change_notifier';
+import type { ReactNode } from 'react';
+import { ValueNotifier } from '../../core/util/change_notifier';
+import { logError } from '../../core/util/logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentAppLocalizations } from '../../l10n/locale_scope';
-import { useNotifier } from '../hooks/use_notifier';
+import { useValueNotifier } from '../hooks/use_notifier';
 import { refocusPageIfLost } from '../navigation/route_focus';
-import { prefersReducedMotion } from '../utils/reduced_motion';
-import './overlays.css';
+import type { FixedLanguageAttributes } from '../ui/fixed_language';
+import { registry, selectRole, type ModalRequest, type OverlayRequest, type PopupMenuItem, type Settle } from './overlay_registry';
 
-// ---- requests waiting for, or shown by, the host ----
-
-type Settle = (role: string | undefined, data: unknown) => void;
-
-interface OverlayElement extends HTMLElement {
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-}
-
-interface AlertRequest {
-  readonly kind: 'alert';
-  readonly id: number;
-  readonly header: string | undefined;
-  readonly message: string | undefined;
-  readonly buttons: AlertButton[];
-  readonly inputs: AlertInput[];
-  readonly backdropDismiss: boolean;
-  readonly cssClass: string;
-  readonly onPresent: ((alert: OverlayElement) => void) | undefined;
-  readonly settle: Settle;
-}
-
-interface ModalRequest {
-  readonly kind: 'modal';
-  readonly id: number;
-  readonly content: ReactNode;
-  readonly sheet: { readonly breakpoints: number[]; readonly initialBreakpoint: number } | null;
-  readonly backdropDismiss: boolean;
-  readonly cssClass: string;
-  readonly settle: Settle;
-}
-
-interface PopoverRequest {
-  readonly kind: 'popover';
-  readonly id: number;
-  readonly event: unknown;
-  readonly reference: 'trigger' | 'event';
-  readonly items: readonly PopupMenuItem<unknown>[];
-  /** The menu's name for assistive technology: the name of the control that opened it. */
-  readonly label: string | undefined;
-  readonly settle: Settle;
-}
-
-interface ToastRequest {
-  readonly kind: 'toast';
-  readonly id: number;
-  readonly message: string;
-  readonly durationMs: number;
-  readonly floating: boolean;
-  readonly failure: boolean;
-  readonly buttons: { text: string; handler: () => void }[] | undefined;
-  readonly settle: Settle;
-}
-
-type OverlayRequest = AlertRequest | ModalRequest | PopoverRequest | ToastRequest;
-
-class OverlayRegistry extends ChangeNotifier {
-  private nextId = 1;
-  requests: readonly OverlayRequest[] = [];
-  /** The overlay elements drawn for the requests, once they exist. */
-  private readonly elements = new Map<number, OverlayElement>();
-  /** Snack bars asked to leave by a newer one. */
-  readonly leaving = new Set<number>();
-
-  readonly bindElement = (id: number, el: OverlayElement | null): void => {
-    if (el) this.elements.set(id, el);
-    else this.elements.delete(id);
-  };
-
-  element(id: number): OverlayElement | undefined {
-    return this.elements.get(id);
-  }
-
-  newId(): number {
-    return this.nextId++;
-  }
-
-  add(request: OverlayRequest): void {
-    this.requests = [...this.requests, request];
-    this.notifyListeners();
-  }
-
-  remove(id: number): void {
-    const next = this.requests.filter((r) => r.id !== id);
-    this.leaving.delete(id);
-    if (next.length === this.requests.length) return;
-    this.requests = next;
-    this.notifyListeners();
-  }
-}
-
-const registry = new OverlayRegistry();
+export type { PopupMenuItem } from './overlay_registry';
 
 /** Adds a request whose settle also takes it off the host. */
 function open<T>(
@@ -134,6 +33,7 @@ function open<T>(
     const request = build(id, settle);
     takesFocus = request.kind !== 'toast';
     registry.add(request);
+    void preloadOverlays();
   });
 }
 
@@ -146,6 +46,8 @@ export interface DialogButton<T> {
   readonly value: T;
   /** default: the theme's button colour; primary: the primary colour; destructive: red. */
   readonly style?: DialogButtonStyle;
+  /** A class of the caller's own, beside the style's. */
+  readonly className?: string;
 }
 
 export interface AppDialogOptions<T> {
@@ -155,6 +57,10 @@ export interface AppDialogOptions<T> {
   readonly buttons: readonly DialogButton<T>[];
   /** Whether a tap outside (or back, or Escape) closes the dialog with null. Default true. */
   readonly backdropDismiss?: boolean;
+  /** A class of the caller's own on the dialog, beside the kit's. */
+  readonly className?: string;
+  /** The dialog's own language and direction, where it keeps one whatever the app's. */
+  readonly htmlAttributes?: FixedLanguageAttributes;
 }
 
 const optionRole = (index: number) => `option-${index}`;
@@ -183,11 +89,16 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | null
       id,
       header: options.title,
       message: options.message,
-      buttons: buttons.map((b, i) => ({ text: b.label, role: optionRole(i), cssClass: buttonClass(b.style) })),
+      buttons: buttons.map((b, i) => ({
+        text: b.label,
+        role: optionRole(i),
+        cssClass: b.className === undefined ? buttonClass(b.style) : `${buttonClass(b.style)} ${b.className}`,
+      })),
       // An alert reads its inputs as a list; leaving them out would set them to undefined.
       inputs: [],
       backdropDismiss: options.backdropDismiss ?? true,
-      cssClass: 'pelluma-dialog',
+      cssClass: options.className === undefined ? 'pelluma-dialog' : `pelluma-dialog ${options.className}`,
+      htmlAttributes: options.htmlAttributes,
       onPresent: undefined,
       settle,
     }),
@@ -272,6 +183,7 @@ export function showInputDialog(options: InputDialogOptions): Promise<string | n
       ],
       backdropDismiss: true,
       cssClass: 'pelluma-dialog pelluma-input-dialog',
+      htmlAttributes: undefined,
       onPresent: (alert) => {
         const input = alert.querySelector('input');
         if (!input) return;
@@ -360,17 +272,6 @@ function openModal<T>(
 
 // ---- popup menus ----
 
-export interface PopupMenuItem<T> {
-  readonly value: T;
-  readonly label: string;
-  /** An ionicons icon (the imported SVG). */
-  readonly icon?: string;
-  readonly destructive?: boolean;
-  readonly disabled?: boolean;
-  /** Drawn after the label (a badge, a "NEW" mark). */
-  readonly trailing?: ReactNode;
-}
-
 /** Where a menu opens: at an element (or the element an event came from), or at a point. */
 export type PopupAnchor =
   | Element
@@ -385,8 +286,6 @@ function anchorEvent(anchor: PopupAnchor): { event: unknown; reference: 'trigger
   const el = anchor.currentTarget instanceof Element ? anchor.currentTarget : anchor.target;
   return { event: { target: el instanceof Element ? el : document.body }, reference: 'trigger' };
 }
-
-const selectRole = 'select';
 
 /** The accessible name an element was given (on an Ionic control, also on its inner native element). */
 function givenName(el: unknown): string | undefined {
@@ -462,166 +361,32 @@ export function showAppSnackBar(options: SnackBarOptions): void {
 // ---- the host ----
 
 
-function AlertView({ request }: { request: AlertRequest }) {
-  return (
-    <IonAlert
-      isOpen
-      header={request.header}
-      message={request.message}
-      buttons={request.buttons}
-      inputs={request.inputs}
-      backdropDismiss={request.backdropDismiss}
-      cssClass={request.cssClass}
-      animated={!prefersReducedMotion()}
-      onDidPresent={(event) => request.onPresent?.(event.target)}
-      onDidDismiss={(event) => request.settle(event.detail.role, event.detail.data)}
-    />
+// The views load once, on the first overlay or when the app is idle after its first paint.
+const loadedViews = new ValueNotifier<(() => ReactNode) | null>(null);
+let loadingViews: Promise<void> | null = null;
+
+/** Fetches the overlays' views (and Ionic's overlay components) unless they are here already. */
+export function preloadOverlays(): Promise<void> {
+  loadingViews ??= import('./overlay_views').then(
+    (m) => {
+      loadedViews.value = m.renderOverlayViews;
+    },
+    (error: unknown) => {
+      // Not kept: the next overlay asks again.
+      loadingViews = null;
+      logError('Overlays', '[Overlays] the overlay views did not load: ', error);
+    },
   );
-}
-
-function useBoundElement<E extends OverlayElement>(id: number): (el: E | null) => void {
-  return useCallback((el: E | null) => registry.bindElement(id, el), [id]);
-}
-
-function ModalView({ request }: { request: ModalRequest }) {
-  const bind = useBoundElement<HTMLIonModalElement>(request.id);
-  return (
-    <IonModal
-      ref={bind}
-      isOpen
-      breakpoints={request.sheet?.breakpoints}
-      initialBreakpoint={request.sheet?.initialBreakpoint}
-      backdropDismiss={request.backdropDismiss}
-      className={request.cssClass}
-      animated={!prefersReducedMotion()}
-      onDidDismiss={(event) => request.settle(event.detail.role, event.detail.data)}
-    >
-      {request.content}
-    </IonModal>
-  );
-}
-
-function PopoverView({ request }: { request: PopoverRequest }) {
-  const bind = useBoundElement<HTMLIonPopoverElement>(request.id);
-  return (
-    <IonPopover
-      ref={bind}
-      isOpen
-      event={request.event}
-      reference={request.reference}
-      className="pelluma-menu"
-      // Ionic marks the popover modal without giving it a role; it is a dialog holding the menu.
-      role="dialog"
-      aria-label={request.label}
-      animated={!prefersReducedMotion()}
-      onDidDismiss={(event) => request.settle(event.detail.role, event.detail.data)}
-    >
-      <IonList lines="none">
-        {request.items.map((item, index) => (
-          <IonItem
-            key={index}
-            button
-            detail={false}
-            disabled={item.disabled}
-            className={item.destructive ? 'pelluma-menu-destructive' : undefined}
-            onClick={() => void registry.element(request.id)?.dismiss(index, selectRole)}
-          >
-            {item.icon !== undefined && <IonIcon slot="start" icon={item.icon} aria-hidden="true" />}
-            <IonLabel>{item.label}</IonLabel>
-            {item.trailing}
-          </IonItem>
-        ))}
-      </IonList>
-    </IonPopover>
-  );
-}
-
-/** A failure's snack bar: the destructive red with white text. */
-const kFailureColours = { '--background': 'var(--app-destructive-strong)', '--color': 'var(--app-surface)' } as CSSProperties;
-
-/**
- * The floating button at the bottom of the page on top, when one is shown:
- * a snack bar stands above it rather than over it.
- */
-function floatingButtonOnTop(): HTMLElement | undefined {
-  const fab = document.querySelector<HTMLElement>('.pelluma-route[data-route-current="true"] ion-fab.fab-vertical-bottom');
-  return fab !== null && fab.offsetParent !== null ? fab : undefined;
-}
-
-function ToastView({ request }: { request: ToastRequest }) {
-  const bind = useBoundElement<HTMLIonToastElement>(request.id);
-  // Read once: the toast takes its place when it is presented.
-  const [anchor] = useState(floatingButtonOnTop);
-  const floating = request.floating || anchor !== undefined;
-  return (
-    <IonToast
-      ref={bind}
-      isOpen
-      message={request.message}
-      duration={request.durationMs}
-      position="bottom"
-      positionAnchor={anchor}
-      swipeGesture="vertical"
-      animated={!prefersReducedMotion()}
-      buttons={request.buttons}
-      cssClass={floating ? 'pelluma-snack pelluma-snack-floating' : 'pelluma-snack'}
-      style={request.failure ? kFailureColours : undefined}
-      onDidPresent={() => {
-        if (registry.leaving.has(request.id)) void registry.element(request.id)?.dismiss();
-      }}
-      onDidDismiss={() => request.settle(undefined, undefined)}
-    />
-  );
-}
-
-interface ShownOverlay extends OverlayElement {
-  readonly overlayIndex?: number;
-  readonly backdropDismiss?: boolean;
-}
-
-/**
- * Ionic's Escape closes the last overlay in the document, and a snack bar
- * that came up after a sheet or dialog takes that place: Escape would do
- * nothing while it shows. Over a snack bar, Escape closes the topmost sheet,
- * dialog or menu instead (snack bars never close on Escape).
- */
-function escapePastSnackBar(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
-  const shown = Array.from(
-    document.querySelectorAll<ShownOverlay>('ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-toast'),
-  ).filter((o) => (o.overlayIndex ?? 0) > 0 && !o.classList.contains('overlay-hidden'));
-  if (shown.at(-1)?.tagName !== 'ION-TOAST') return;
-  const top = shown.filter((o) => o.tagName !== 'ION-TOAST').at(-1);
-  if (top?.backdropDismiss === true) void top.dismiss(undefined, 'backdrop');
+  return loadingViews;
 }
 
 /**
  * Draws the dialogs, sheets, menus and snack bars the helpers above open.
  * Mount it once inside `IonApp` (as a child of the `Navigator`, so sheet
- * content sees the navigator and the locale scope).
+ * content sees the navigator and the locale scope). Overlays asked for before
+ * the views have loaded wait, and show as soon as they have.
  */
 export function OverlayHost() {
-  useNotifier(registry);
-  useEffect(() => {
-    document.addEventListener('keydown', escapePastSnackBar);
-    return () => document.removeEventListener('keydown', escapePastSnackBar);
-  }, []);
-  // One snack bar at a time: the next waits until the one leaving is gone.
-  const firstToast = registry.requests.find((r) => r.kind === 'toast');
-  return (
-    <>
-      {registry.requests.map((request) => {
-        switch (request.kind) {
-          case 'alert':
-            return <AlertView key={request.id} request={request} />;
-          case 'modal':
-            return <ModalView key={request.id} request={request} />;
-          case 'popover':
-            return <PopoverView key={request.id} request={request} />;
-          case 'toast':
-            return request === firstToast ? <ToastView key={request.id} request={request} /> : null;
-        }
-      })}
-    </>
-  );
+  const render = useValueNotifier(loadedViews);
+  return render === null ? null : render();
 }
