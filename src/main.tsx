@@ -34,7 +34,7 @@ import { resolveAppLocale } from './l10n/locale_resolution';
 import { AppTheme } from './shared/theme/app_theme';
 import { applyTheme, localSchemeStore } from './shared/theme/apply_theme';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
-import { recoverInterruptedRestore } from './shared/services/backup_service_restore';
+import { recoverInterruptedRestore } from './shared/services/restore_recovery';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
 import { describeStartupFailure, readDatabaseFile, registerStartupSeams, runStartup } from './startup';
 import { DATABASE_FILE_NAME } from './core/database/database_file';

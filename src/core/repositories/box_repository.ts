@@ -15,7 +15,7 @@ import {
   softDeleteBoxTree,
 } from './recycle_bin';
 import { searchBoxes } from './scope_search';
-import { copyBoxTree } from './subtree_copy';
+import { loadCode } from '../util/load_code';
 
 /** A change that would cut the box tree: the root moved or deleted, or a box put inside itself. */
 export class BoxTreeError extends Error {
@@ -237,6 +237,8 @@ export class BoxRepository {
 
   /** Copies the live subtree of a box into the target box: the new top box id, or -1 when the source is not a live box. */
   async copyBox(sourceBoxId: number, targetBoxId: number): Promise<number> {
+    // The copy code loads on the first copy, not with the first screen.
+    const { copyBoxTree } = await loadCode('Copying', () => import('./subtree_copy'));
     return copyBoxTree(await this._database(), sourceBoxId, targetBoxId);
   }
 

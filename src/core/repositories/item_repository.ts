@@ -11,7 +11,7 @@ import {
   softDeleteItemRows,
 } from './recycle_bin';
 import { searchItemIds, searchItems } from './scope_search';
-import { copyItemRow } from './subtree_copy';
+import { loadCode } from '../util/load_code';
 
 /** At most this many value suggestions are offered. */
 export const kSuggestionLimit = 50;
@@ -236,6 +236,8 @@ export class ItemRepository {
    * with "Item not found" for a missing or deleted item.
    */
   async copyItem(itemId: number, targetBoxId: number): Promise<number> {
+    // The copy code loads on the first copy, not with the first screen.
+    const { copyItemRow } = await loadCode('Copying', () => import('./subtree_copy'));
     return copyItemRow(await this._database(), itemId, targetBoxId);
   }
 

@@ -4,8 +4,10 @@ import { log, logError } from '../../core/util/logger';
 import { archiveIo, type ArchiveEntryInfo, type ArchiveExtraction, type ArchiveProgress } from '../../platform/archive_io';
 import { isInsideFolder, joinPath } from '../../platform/app_fs';
 import { platform } from '../../platform/platform';
-import { AppPathService } from './app_path_service';
 import { BackupException } from './backup_service_manifest';
+import { FILES_FOLDER, type StorePaths } from './restore_recovery';
+
+export { FILES_FOLDER, recoverInterruptedRestore, removeTemporaryBackups, storePaths, type StorePaths } from './restore_recovery';
 
 /**
  * The staged restore. An archive is checked and unpacked into a staging
@@ -17,14 +19,11 @@ import { BackupException } from './backup_service_manifest';
  */
 
 const kLogName = 'BackupService';
-export const FILES_FOLDER = 'tovana_files';
 export const DB_ENTRY = DATABASE_FILE_NAME;
 export const MANIFEST_ENTRY = 'manifest.json';
 export const FILES_PREFIX = 'files/';
 const FILE_ENTRY_PREFIX = `${FILES_PREFIX}${FILES_FOLDER}/`;
 export const MAX_MANIFEST_BYTES = 64 * 1024;
-const STAGING_FOLDER = '.tovana_restore';
-const CHECK_DB_NAME = 'tovana_restore_check.db';
 // Left free after a restore: the database grows, the system needs room.
 const SPACE_MARGIN_BYTES = 32 * 1024 * 1024;
 const SPACE_MARGIN_SHARE = 0.05;
@@ -32,35 +31,6 @@ const SQLITE_HEADER = 'SQLite format 3\0';
 
 /** Tables that every store has; a version-1 file may lack the two the upgrade makes. */
 const TABLES_MADE_BY_UPGRADE: readonly string[] = ['box_group_configs', 'reminders'];
-
-export interface StorePaths {
-  readonly support: string;
-  readonly filesRoot: string;
-  readonly databases: string;
-  readonly dbPath: string;
-  readonly staging: string;
-  readonly stagedDb: string;
-  readonly stagedFiles: string;
-  readonly marker: string;
-  readonly checkDb: string;
-}
-
-export async function storePaths(): Promise<StorePaths> {
-  const support = await AppPathService.getApplicationSupportDirectory();
-  const databases = await AppPathService.getDatabasesPath();
-  const staging = joinPath(support, STAGING_FOLDER);
-  return {
-    support,
-    filesRoot: joinPath(support, FILES_FOLDER),
-    databases,
-    dbPath: joinPath(databases, DATABASE_FILE_NAME),
-    staging,
-    stagedDb: joinPath(staging, DATABASE_FILE_NAME),
-    stagedFiles: joinPath(staging, FILES_FOLDER),
-    marker: joinPath(staging, 'state.json'),
-    checkDb: joinPath(databases, CHECK_DB_NAME),
-  };
-}
 
 /** How far a restore got: staging (nothing changed yet), swap (the new store is committed), files-cleared. */
 type RestorePhase = 'staging' | 'swap' | 'files-cleared';
@@ -284,36 +254,12 @@ export async function abandonStagedRestore(paths: StorePaths): Promise<void> {
   }
 }
 
-const TEMPORARY_BACKUP = /^tovana_backup_\d+\.(zip|db)$/;
-
 /**
- * Removes the archives (and database copies) of earlier backups from the
- * temporary folder. An archive handed to the browser as a download is still
- * being read by the browser when the page is done with it, so it goes here:
- * at the next backup or the next start.
+ * The part of `recoverInterruptedRestore` that runs when a staging folder is
+ * there: a restore cut off during its swap is finished, one cut off before
+ * it is thrown away.
  */
-export async function removeTemporaryBackups(): Promise<void> {
-  const fs = platform().fs;
-  const tmp = await AppPathService.getTemporaryDirectory();
-  for (const entry of await fs.list(tmp)) {
-    if (entry.kind === 'file' && TEMPORARY_BACKUP.test(entry.name)) await fs.deleteFile(joinPath(tmp, entry.name));
-  }
-}
-
-/**
- * At start, before the database is opened: a restore cut off before its swap
- * is thrown away (the old store was never touched); one cut off during the
- * swap is finished. A failure here passes on, so the app never opens a half
- * swapped store.
- */
-export async function recoverInterruptedRestore(): Promise<void> {
-  try {
-    await removeTemporaryBackups();
-  } catch (error) {
-    logError(kLogName, '[Backup] could not clear old backup files: ', error);
-  }
-  const paths = await storePaths();
-  if (!(await platform().fs.exists(paths.staging))) return;
+export async function finishInterruptedRestore(paths: StorePaths): Promise<void> {
   const phase = await readMarker(paths);
   if (phase === 'swap' || phase === 'files-cleared') {
     log(kLogName, `[Backup] finishing an interrupted restore (${phase})`);
