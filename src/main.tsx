@@ -12,8 +12,10 @@ import { createRoot } from 'react-dom/client';
 import { logError } from './core/util/logger';
 import { Pinyin } from './core/util/pinyin';
 import { installStoredFiles } from './core/repositories/stored_files';
+import { AppSettingsRepository } from './core/repositories/app_settings_repository';
 import './features';
 import { pageRegistry } from './features/page_registry';
+import { loadPasscodeLockPage } from './features/settings/passcode_lock_loader';
 import { installAppLifecycle } from './platform/app_lifecycle';
 import { installArchiveIo } from './platform/archive_io';
 import { createWebArchiveIo } from './platform/archive_io.web';
@@ -55,13 +57,15 @@ function render(node: ReactNode): void {
 async function start(): Promise<void> {
   try {
     await runStartup();
-    // The first frame's texts (the active locale's table and the fallback's) and colours.
+    // The first frame's texts (the active locale's table and the fallback's) and colours; with a passcode set, the
+    // lock that covers the first frame.
     await Promise.all([
       loadAppLocalizations(resolveCurrentLocale()),
       loadAppLocalizations(fallbackLocale),
       AppTheme.prepare(),
       // The first page's rows come with the first frame, not one frame after its loading view.
       loadAheadSettled(FIRST_LOAD_WAIT_MS),
+      AppSettingsRepository.instance.passcode !== null ? loadPasscodeLockPage() : null,
     ]);
   } catch (error) {
     dropLoadAhead();
@@ -111,6 +115,8 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   AppTheme.installSchemeStore(localSchemeStore);
   markLargeText();
   backgroundLoads.push(installWebWrappers(installWebPlatform(sql)).preload);
+  // A passcode set later locks the app at its next return.
+  backgroundLoads.push(async () => void (await loadPasscodeLockPage()));
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());
   installArchiveIo(createWebArchiveIo());

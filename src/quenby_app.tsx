@@ -3,10 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Pointer
 import { AppSettingsRepository } from './core/repositories/app_settings_repository';
 import { kAppBrandName } from './core/config/app_brand';
 import { CnPrivacyConsentGate } from './features/cn/cn_privacy_consent_gate';
-import { PasscodeLockPage } from './features/settings/passcode_lock_page';
+import { loadPasscodeLockPage } from './features/settings/passcode_lock_loader';
 import { supportedLocales, localeFromTag, type AppLocale } from './l10n/app_localizations_lookup';
 import { resolveAppLocale } from './l10n/locale_resolution';
 import { LocaleScope } from './l10n/locale_scope';
+import { logError } from './core/util/logger';
 import { addLifecycleObserver } from './platform/app_lifecycle';
 import { appNavigator, Navigator } from './shared/navigation/navigator';
 import { useNotifier } from './shared/hooks/use_notifier';
@@ -74,7 +75,12 @@ export function QuenbyApp({ home }: { home: ReactNode }) {
     lockShowing.current = true;
     appLockShowing.value = true;
     try {
+      const PasscodeLockPage = await loadPasscodeLockPage();
       await appNavigator.push(<PasscodeLockPage />, { fullscreenDialog: true, name: 'passcode-lock' });
+    } catch (error) {
+      // Without its lock the app stays covered; the next return to the app tries again.
+      logError('QuenbyApp', '[Lock] the lock page did not load: ', error);
+      setObscured(true);
     } finally {
       lockShowing.current = false;
       appLockShowing.value = false;

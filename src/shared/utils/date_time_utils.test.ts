@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
@@ -31,6 +32,37 @@ describe('formatTimestamp and formatDate', () => {
 
   it('formatDate gives the day only', () => {
     expect(formatDate(new Date(2024, 1, 29, 23, 59).getTime())).toBe('2024-02-29');
+  });
+
+  // date-fns is the reference: the app's own writer stands in for its format on the first screen.
+  const dates = [
+    new Date(2025, 0, 2, 3, 4, 5),
+    new Date(1999, 11, 31, 23, 59, 59),
+    new Date(2024, 1, 29, 0, 0, 0),
+    new Date(987, 6, 8, 9, 10, 11),
+    new Date(12345, 9, 10, 11, 12, 13),
+  ];
+  const patterns = [
+    'yyyy-MM-dd HH:mm',
+    'yyyy-MM-dd',
+    "yyyy-MM-dd'T'HH:mm:ss",
+    'yyyy/MM/dd',
+    'yy M d H m s',
+    "'at' HH:mm 'o''clock'",
+    "y.MM.dd '' 'T",
+  ];
+  it.each(patterns)('writes %s as date-fns does', (pattern) => {
+    for (const date of dates) expect(formatTimestamp(date.getTime(), pattern)).toBe(format(date, pattern));
+  });
+
+  it('counts years before 1 back from 1 BC, as date-fns does', () => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(0);
+    expect(formatTimestamp(date.getTime(), 'yyyy-MM-dd')).toBe(format(date, 'yyyy-MM-dd'));
+  });
+
+  it.each(['MMM d', 'do MMMM', 'yyyy-MM-dd hh:mm a', 'EEE'])('refuses the named field in %s', (pattern) => {
+    expect(() => formatTimestamp(Date.now(), pattern)).toThrow(RangeError);
   });
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, 9e15])('gives "" for the unusable time %s', (ms) => {
