@@ -188,6 +188,13 @@ export async function loadAppLocalizations(locale: AppLocale): Promise<void> {
   }
 }
 
+/** The locale of the first table fetched, or null while none is. */
+export function firstLoadedLocale(): AppLocale | null {
+  const key = loadedTables.keys().next().value;
+  if (key === undefined) return null;
+  return key === 'zh_TW' ? { languageCode: 'zh', countryCode: 'TW' } : { languageCode: key };
+}
+
 /** Fetches every table: for tools and tests that go through all locales. */
 export async function loadAllAppLocalizations(): Promise<void> {
   await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));

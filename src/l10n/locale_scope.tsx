@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useStat
 import type { AccessibilityTexts } from './accessibility_texts';
 import type { AppLocalizations } from './app_localizations';
 import {
+  firstLoadedLocale,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
   lookupAccessibilityTexts,
@@ -21,7 +22,7 @@ export interface LocaleScopeValue {
   readonly direction: TextDirection;
 }
 
-/** The fallback locale; start-up fetches its table before the first frame. */
+/** The fallback locale: the one an unsupported locale resolves to. */
 export const fallbackLocale: AppLocale = { languageCode: 'zh' };
 
 let current: LocaleScopeValue | null = null;
@@ -35,9 +36,13 @@ function scopeOf(locale: AppLocale): LocaleScopeValue {
   };
 }
 
-/** The scope last mounted, or the fallback locale's before any is. */
+/**
+ * The scope last mounted. Before any is: the fallback locale's when its table
+ * has been fetched, otherwise that of the first table fetched (start-up
+ * fetches only the active locale's).
+ */
 function currentScope(): LocaleScopeValue {
-  current ??= scopeOf(fallbackLocale);
+  current ??= scopeOf(isAppLocalizationsLoaded(fallbackLocale) ? fallbackLocale : (firstLoadedLocale() ?? fallbackLocale));
   return current;
 }
 
