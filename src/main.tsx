@@ -31,7 +31,6 @@ import { StoreInUseError, type WebSqlDatabaseFactory } from './platform/sql_data
 import { installWebWrappers } from './platform/wrappers.web';
 import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
 import { loadAppLocalizations, supportedLocales } from './l10n/app_localizations_lookup';
-import { fallbackLocale } from './l10n/locale_scope';
 import { resolveAppLocale } from './l10n/locale_resolution';
 import { AppTheme } from './shared/theme/app_theme';
 import { applyTheme, localSchemeStore } from './shared/theme/apply_theme';
@@ -57,11 +56,10 @@ function render(node: ReactNode): void {
 async function start(): Promise<void> {
   try {
     await runStartup();
-    // The first frame's texts (the active locale's table and the fallback's) and colours; with a passcode set, the
-    // lock that covers the first frame.
+    // The first frame's texts (the active locale's table; every table is complete) and colours; with a passcode set,
+    // the lock that covers the first frame.
     await Promise.all([
       loadAppLocalizations(resolveCurrentLocale()),
-      loadAppLocalizations(fallbackLocale),
       AppTheme.prepare(),
       // The first page's rows come with the first frame, not one frame after its loading view.
       loadAheadSettled(FIRST_LOAD_WAIT_MS),
@@ -86,7 +84,7 @@ async function start(): Promise<void> {
     registerServiceWorker();
     // Dialogs, sheets, menus and snack bars, pickers, the scanner and the image worker: ready before the first tap
     // that needs one.
-    for (const preload of [preloadOverlays, ...backgroundLoads]) {
+    for (const preload of [preloadOverlays, ...backgroundLoads, ...pageRegistry.backgroundLoads()]) {
       preload().catch((error: unknown) => logError('Startup', '[Startup] a background load failed: ', error));
     }
     // Name order of Chinese names; the first screen fetched it already if it had any.
@@ -143,10 +141,8 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   if (import.meta.env.MODE === 'e2e') {
     void import('./e2e_hooks').then((m) => m.installE2eHooks());
   }
-  // Fetched while the store opens; the locale is only known once the settings are read.
-  for (const locale of [fallbackLocale, resolveAppLocale('', deviceLocales(), supportedLocales)]) {
-    loadAppLocalizations(locale).catch(() => undefined);
-  }
+  // The device's locale, fetched while the store opens; the one shown is only known once the settings are read.
+  loadAppLocalizations(resolveAppLocale('', deviceLocales(), supportedLocales)).catch(() => undefined);
   void start();
 }
 

@@ -78,6 +78,7 @@ export type PageName = keyof PageBuilders;
 export type ImageEditorLabelSource = 'catalogue' | 'fixedEnglish';
 
 const builders: Partial<PageBuilders> = {};
+const backgroundLoads: (() => Promise<unknown>)[] = [];
 
 export const pageRegistry = {
   register<K extends PageName>(name: K, builder: PageBuilders[K]): void {
@@ -89,6 +90,14 @@ export const pageRegistry = {
   },
   has(name: PageName): boolean {
     return builders[name] !== undefined;
+  },
+  /** Code of a feature that its first screen does without: start-up fetches it once that screen is up. */
+  addBackgroundLoad(load: () => Promise<unknown>): void {
+    backgroundLoads.push(load);
+  },
+  /** The loads features have added. */
+  backgroundLoads(): readonly (() => Promise<unknown>)[] {
+    return backgroundLoads;
   },
   /** For tests. */
   clear(): void {

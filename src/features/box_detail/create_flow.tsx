@@ -1,54 +1,21 @@
-import { IonFab, IonIcon, IonRippleEffect } from '@ionic/react';
-import { add, archiveOutline, chevronForward, cubeOutline, pricetagOutline } from 'ionicons/icons';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { archiveOutline, chevronForward, cubeOutline, pricetagOutline } from 'ionicons/icons';
 import { AttributeRepository } from '../../core/repositories/attribute_repository';
 import { TargetBoxNotFoundError } from '../../core/repositories/box_subtree';
 import type { DirectoryProvider } from '../../core/repositories/directory_provider';
 import { logError } from '../../core/util/logger';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
-import type { NavigatorApi } from '../../shared/navigation/navigator';
 import { AppAccents } from '../../shared/theme/app_theme';
 import { showAppSnackBar, showBottomSheet, showInputDialog } from '../../shared/widgets/overlays';
 import { pageRegistry } from '../page_registry';
 import { showFailure, showPromptDialog } from '../../shared/ui';
+import type { CreateFlowContext } from './create_fab';
 import './directory_page.css';
 
-/** What the create flow works with: the open page's provider, navigator and messages. */
-export interface CreateFlowContext {
-  readonly provider: DirectoryProvider;
-  readonly navigator: NavigatorApi;
-  readonly l10n: AppLocalizations;
-  /** False once the page has closed: nothing is shown or opened after that. */
-  readonly isShown: () => boolean;
-}
+export type { CreateFlowContext } from './create_fab';
 
 const kAttributeGreen = AppAccents.green;
 const kBoxCreatedMs = 2000;
-
-// ---- the add button ----
-
-/**
- * The page's extended "New" button. `boxId` is the id the page was opened
- * with; it makes the button's tag unique per page ("fab_null" at home).
- */
-export function CreateFab({ boxId, onPress }: { boxId: number | undefined; onPress: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <IonFab className="create-fab" slot="fixed" vertical="bottom" horizontal="end">
-      <button
-        type="button"
-        className="ion-activatable create-fab-button"
-        data-hero-tag={`fab_${String(boxId ?? null)}`}
-        data-testid="create-fab"
-        onClick={onPress}
-      >
-        <IonIcon icon={add} aria-hidden="true" />
-        <span>{l10n.newItem}</span>
-        <IonRippleEffect />
-      </button>
-    </IonFab>
-  );
-}
 
 // ---- the create sheet ----
 

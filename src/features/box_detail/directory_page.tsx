@@ -26,11 +26,12 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
-import { AppBarIconButton, BackButton, BadgeDot, NewMark, PageScaffold, PageTitle, useTitleFocus } from '../../shared/ui';
+import { AppBarIconButton, BackButton, BadgeDot, NewMark, PageScaffold, PageTitle, showFailure, useTitleFocus } from '../../shared/ui';
 import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
 import { openGroupSettingsPage, openSortSettingsPage, openViewConfigPage } from './box_pages';
-import { CreateFab, showCreateSheet, type CreateFlowContext } from './create_flow';
+import { CreateFab, type CreateFlowContext } from './create_fab';
+import { loadCreateFlow } from './create_flow_loader';
 import { DirectoryBody } from './directory_body';
 import { directoryRoutes } from './directory_route_registry';
 import './directory_page.css';
@@ -117,7 +118,15 @@ export function DirectoryPage({ boxId, home }: DirectoryPageProps) {
     (): CreateFlowContext => ({ provider, navigator: latest.current.navigator, l10n: latest.current.l10n, isShown }),
     [provider, isShown],
   );
-  const openCreateSheet = useCallback(() => void showCreateSheet(createContext()), [createContext]);
+  const openCreateSheet = useCallback(() => {
+    const context = createContext();
+    loadCreateFlow().then(
+      (flow) => {
+        if (context.isShown()) void flow.showCreateSheet(context);
+      },
+      (error: unknown) => showFailure(context.l10n.loadFailed, error),
+    );
+  }, [createContext]);
 
   const onCrumb = (box: Box) => {
     if (box.id === null) return;

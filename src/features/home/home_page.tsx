@@ -1,13 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
+import { ValueNotifier } from '../../core/util/change_notifier';
+import { logError } from '../../core/util/logger';
 import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
-import { useNotifier } from '../../shared/hooks/use_notifier';
+import { useNotifier, useValueNotifier } from '../../shared/hooks/use_notifier';
 import { useNavigator } from '../../shared/navigation/navigator';
 import { BadgeDot } from '../../shared/ui';
+import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
-import { HomeDrawer } from './home_drawer';
+import type { HomeDrawerProps } from './home_drawer';
 import { startPromptHost } from './start_prompt_dialogs';
 import { runStartPrompts } from './start_prompts';
 
@@ -34,6 +37,43 @@ function DrawerButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const loadedDrawer = new ValueNotifier<ComponentType<HomeDrawerProps> | null>(null);
+let loadingDrawer: Promise<void> | null = null;
+
+/** The drawer's code: fetched once the first screen is up, or by the first tap on its button. */
+export function loadHomeDrawer(): Promise<void> {
+  loadingDrawer ??= import('./home_drawer').then(
+    (m) => {
+      loadedDrawer.value = m.HomeDrawer;
+    },
+    (error: unknown) => {
+      // Not kept: the next tap loads again.
+      loadingDrawer = null;
+      throw error;
+    },
+  );
+  return loadingDrawer;
+}
+
+/** The drawer once its code is here. One that arrives open is drawn closed for a frame first, so it still slides in. */
+function DrawerSlot(props: HomeDrawerProps) {
+  const Drawer = useValueNotifier(loadedDrawer);
+  return Drawer === null ? null : <ArrivingDrawer Drawer={Drawer} {...props} />;
+}
+
+function ArrivingDrawer({ Drawer, open, ...rest }: HomeDrawerProps & { Drawer: ComponentType<HomeDrawerProps> }) {
+  const [settled, setSettled] = useState(!open);
+  useEffect(() => {
+    if (settled) return undefined;
+    // The closed drawer has been laid out once the second frame begins.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setSettled(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [settled]);
+  return <Drawer open={open && settled} {...rest} />;
+}
+
 /**
  * The home page: the page of the root box with the drawer at its start and
  * the start prompts (welcome, backup reminder) once it has begun to load.
@@ -42,12 +82,20 @@ export function HomePage() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    loadHomeDrawer().catch((error: unknown) => {
+      logError('HomePage', '[Home] the drawer did not load: ', error);
+      setDrawerOpen(false);
+      showAppSnackBar({ message: l10n.loadFailed, failure: true, floating: true });
+    });
+  }, [l10n]);
 
   const home = useMemo<HomeParts>(
     () => ({
-      leading: <DrawerButton onPress={() => setDrawerOpen(true)} />,
+      leading: <DrawerButton onPress={openDrawer} />,
       overlay: (refresh) => (
-        <HomeDrawer
+        <DrawerSlot
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
           navigator={navigator}
@@ -57,7 +105,7 @@ export function HomePage() {
       ),
       onStarted: (isShown) => void runStartPrompts(startPromptHost({ navigator, l10n, isShown })),
     }),
-    [drawerOpen, navigator, l10n],
+    [drawerOpen, navigator, l10n, openDrawer],
   );
   return pageRegistry.get('directory')?.({ home }) ?? null;
 }
