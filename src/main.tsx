@@ -9,6 +9,7 @@ import '@ionic/react/css/display.css';
 import './app.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadCode } from './core/util/load_code';
 import { logError } from './core/util/logger';
 import { Pinyin } from './core/util/pinyin';
 import { installStoredFiles } from './core/repositories/stored_files';
@@ -17,8 +18,8 @@ import './features';
 import { pageRegistry } from './features/page_registry';
 import { loadPasscodeLockPage } from './features/settings/passcode_lock_loader';
 import { installAppLifecycle } from './platform/app_lifecycle';
-import { installArchiveIo } from './platform/archive_io';
-import { createWebArchiveIo } from './platform/archive_io.web';
+import { installArchiveIo, type ArchiveIo } from './platform/archive_io';
+import { lazyImplementation } from './platform/lazy_implementation';
 import { createWebAppLifecycle } from './platform/app_lifecycle.web';
 import { installHaptics } from './platform/haptics';
 import { createWebHaptics } from './platform/haptics.web';
@@ -117,7 +118,20 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   backgroundLoads.push(async () => void (await loadPasscodeLockPage()));
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());
-  installArchiveIo(createWebArchiveIo());
+  // Only backups and restores pack and unpack archives: that code loads with the first of them.
+  const webArchiveIo = async (): Promise<ArchiveIo> =>
+    (await loadCode('Archives', () => import('./platform/archive_io.web'))).createWebArchiveIo();
+  installArchiveIo(
+    lazyImplementation<ArchiveIo>(webArchiveIo, {
+      listRegularFiles: true,
+      writeArchive: true,
+      listEntries: true,
+      readEntry: true,
+      extractEntries: true,
+      moveTree: true,
+      freeSpace: true,
+    }),
+  );
   installLocalNotifications(new WebLocalNotifications());
   installStoredFiles(FileStorageService.instance);
   // A cover made from a stored picture is normalised; every launch runs the cover migration in the background.
