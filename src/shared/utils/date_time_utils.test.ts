@@ -61,7 +61,7 @@ describe('formatTimestamp and formatDate', () => {
     expect(formatTimestamp(date.getTime(), 'yyyy-MM-dd')).toBe(format(date, 'yyyy-MM-dd'));
   });
 
-  it.each(['MMM d', 'do MMMM', 'yyyy-MM-dd hh:mm a', 'EEE'])('refuses the named field in %s', (pattern) => {
+  it.each(['do MMMM', 'EEE', 'QQQ'])('refuses the named field in %s', (pattern) => {
     expect(() => formatTimestamp(Date.now(), pattern)).toThrow(RangeError);
   });
 

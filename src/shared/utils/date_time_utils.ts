@@ -1,3 +1,4 @@
+import { lightFormat } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export const kDefaultTimestampPattern = 'yyyy-MM-dd HH:mm';
@@ -38,50 +39,18 @@ export const kKnownCurrencyCodes: readonly string[] = Object.keys(kCurrencySymbo
 /** The decoded format object of an attribute (`decimalPlaces`, `currency`, …). */
 export type AttributeFormat = Readonly<Record<string, unknown>>;
 
-// A pattern's parts: a quoted text, a run of one field letter, any other letter (refused), or plain text.
-const kPatternPart = /'(?:[^']|'')*'?|y+|M+|d+|H+|m+|s+|[A-Za-z]|[^A-Za-z']+/g;
-
-const pad = (n: number, width: number): string => String(n).padStart(width, '0');
-
-/** One part of a pattern written for `date`, as date-fns writes it. */
-function patternPart(part: string, date: Date): string {
-  switch (part[0]) {
-    case "'":
-      return part.replace(/^'|'$/g, '').replaceAll("''", "'") || "'";
-    case 'y': {
-      // Year 0 and before count back from 1 BC.
-      const year = date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear();
-      return part.length === 2 ? pad(year % 100, 2) : pad(year, part.length);
-    }
-    case 'M':
-      // MMM and longer are month names, which no pattern of the app uses.
-      if (part.length > 2) break;
-      return pad(date.getMonth() + 1, part.length);
-    case 'd':
-      return pad(date.getDate(), part.length);
-    case 'H':
-      return pad(date.getHours(), part.length);
-    case 'm':
-      return pad(date.getMinutes(), part.length);
-    case 's':
-      return pad(date.getSeconds(), part.length);
-    default:
-      if (!/^[A-Za-z]/.test(part)) return part;
-  }
-  throw new RangeError(`The date pattern field "${part}" is not one this app writes`);
-}
-
 /**
  * The time in the device's local time zone in a date-fns pattern of the
- * numeric fields (y, M, d, H, m, s; quoted text as is): the patterns the app
- * writes dates in, without date-fns' whole formatter on the first screen. A
- * time that is not a finite number gives "" rather than failing a whole list.
+ * numeric fields (y, M, d, H, h, m, s, S, a; quoted text as is), the patterns
+ * the app writes dates in: date-fns' light formatter, which leaves its whole
+ * formatter (names of months and days, locales) off the first screen. A time
+ * that is not a finite number gives "" rather than failing a whole list.
  */
 export function formatTimestamp(milliseconds: number, pattern: string = kDefaultTimestampPattern): string {
   if (!Number.isFinite(milliseconds)) return '';
   const date = new Date(milliseconds);
   if (Number.isNaN(date.getTime())) return '';
-  return (pattern.match(kPatternPart) ?? []).map((part) => patternPart(part, date)).join('');
+  return lightFormat(date, pattern);
 }
 
 export function formatDate(milliseconds: number): string {
