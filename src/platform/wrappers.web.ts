@@ -12,6 +12,7 @@ import { installShareSheet } from './share_sheet';
 import { createWebShareSheet } from './share_sheet.web';
 import { installVideoFrameExtractor, type VideoFrameExtractor } from './video_thumb';
 import type { WebWrappers } from './wrapper_impls.web';
+import { loadOnce } from '../core/util/load_code';
 
 /**
  * The browser's pickers, sheets, permissions and image worker, over the
@@ -19,17 +20,7 @@ import type { WebWrappers } from './wrapper_impls.web';
  * with `preload`, once the first screen is up): none is needed to draw it.
  */
 export function installWebWrappers(p: Platform): { preload: () => Promise<void> } {
-  let loading: Promise<WebWrappers> | null = null;
-  const wrappers = (): Promise<WebWrappers> => {
-    loading ??= import('./wrapper_impls.web').then(
-      (m) => m.createWebWrappers(p),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const wrappers = loadOnce(async (): Promise<WebWrappers> => (await import('./wrapper_impls.web')).createWebWrappers(p));
   installImageCodec(lazyImplementation<ImageCodec>(async () => (await wrappers()).codec, { encodeScaledJpeg: true }));
   installDevicePermissions(createWebPermissions());
   installFilePicker(lazyImplementation<FilePicker>(async () => (await wrappers()).filePicker, { pickPaths: true }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CodeLoadError, loadCode } from './load_code';
+import { CodeLoadError, loadCode, loadOnce } from './load_code';
 
 describe('loadCode', () => {
   it('passes the loaded module on', async () => {
@@ -12,5 +12,22 @@ describe('loadCode', () => {
     expect(error).toBeInstanceOf(CodeLoadError);
     expect((error as Error).message).toBe('Copying could not be loaded; check the connection and try again');
     expect((error as Error).cause).toBe(failure);
+  });
+});
+
+describe('loadOnce', () => {
+  it('loads once for every call, and again after a failure', async () => {
+    let calls = 0;
+    let fail = true;
+    const load = loadOnce(() => {
+      calls++;
+      return fail ? Promise.reject(new Error('offline')) : Promise.resolve(calls);
+    });
+    const [a, b] = await Promise.allSettled([load(), load()]);
+    expect([a.status, b.status, calls]).toEqual(['rejected', 'rejected', 1]);
+    fail = false;
+    await expect(load()).resolves.toBe(2);
+    await expect(load()).resolves.toBe(2);
+    expect(calls).toBe(2);
   });
 });

@@ -17,3 +17,19 @@ export async function loadCode<M>(what: string, load: () => Promise<M>): Promise
     throw new CodeLoadError(what, error);
   }
 }
+
+/**
+ * `load` run at the first call, its promise shared by every call while it
+ * runs and once it has succeeded; a failed load is not kept, so the next call
+ * tries again (a fetch that failed offline, for one).
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}

@@ -1,8 +1,11 @@
 import type { pinyin as PinyinConvert } from 'pinyin-pro';
+import { loadOnce } from './load_code';
 
 /** The dictionary is large and most screens never need it: it is fetched on first need (see `Pinyin.load`). */
 let convert: typeof PinyinConvert | null = null;
-let loading: Promise<void> | null = null;
+const loadDictionary = loadOnce(async () => {
+  convert = (await import('pinyin-pro')).pinyin;
+});
 
 /** Raised when a reading is asked for before `Pinyin.load` has fetched the dictionary. */
 export class PinyinNotLoadedError extends Error {
@@ -31,16 +34,7 @@ export const Pinyin = {
 
   /** Fetches the dictionary, once; a failed fetch is tried again on the next call. */
   load(): Promise<void> {
-    loading ??= import('pinyin-pro').then(
-      (module) => {
-        convert = module.pinyin;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
+    return loadDictionary();
   },
 
   /** The full pinyin of a text: one reading per Chinese character, joined by `separator`. */

@@ -13,6 +13,7 @@ import { pageRegistry, type HomeParts } from '../page_registry';
 import type { HomeDrawerProps } from './home_drawer';
 import { startPromptHost } from './start_prompt_dialogs';
 import { runStartPrompts } from './start_prompts';
+import { loadOnce } from '../../core/util/load_code';
 
 /** Rebuilt on every settings change so the dot follows the tutorial and attribute marks at once. */
 function DrawerButton({ onPress }: { onPress: () => void }) {
@@ -38,22 +39,10 @@ function DrawerButton({ onPress }: { onPress: () => void }) {
 }
 
 const loadedDrawer = new ValueNotifier<ComponentType<HomeDrawerProps> | null>(null);
-let loadingDrawer: Promise<void> | null = null;
-
 /** The drawer's code: fetched once the first screen is up, or by the first tap on its button. */
-export function loadHomeDrawer(): Promise<void> {
-  loadingDrawer ??= import('./home_drawer').then(
-    (m) => {
-      loadedDrawer.value = m.HomeDrawer;
-    },
-    (error: unknown) => {
-      // Not kept: the next tap loads again.
-      loadingDrawer = null;
-      throw error;
-    },
-  );
-  return loadingDrawer;
-}
+export const loadHomeDrawer: () => Promise<void> = loadOnce(async () => {
+  loadedDrawer.value = (await import('./home_drawer')).HomeDrawer;
+});
 
 /** The drawer once its code is here. One that arrives open is drawn closed for a frame first, so it still slides in. */
 function DrawerSlot(props: HomeDrawerProps) {

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../core/util/load_code';
 import { accentTones, composite, darkenForContrast, kTextContrast, type AccentTones } from './contrast';
 
 /** A colour as a 32-bit ARGB integer (0xAARRGGBB), as the settings store keeps it. */
@@ -515,21 +516,15 @@ export interface ColorSchemeStore {
 }
 
 let schemeBuilder: ColorSchemeBuilder | null = null;
-let loadingBuilder: Promise<ColorSchemeBuilder> | null = null;
 let schemeStore: ColorSchemeStore | null = null;
 const knownSchemes = new Map<Argb, ColorScheme>();
 
-function loadSchemeBuilder(): Promise<ColorSchemeBuilder> {
-  loadingBuilder ??= import('./color_scheme').then((m) => {
-    schemeBuilder = m.buildColorScheme;
-    return m.buildColorScheme;
+const schemeBuilderLoader = () =>
+  loadOnce(async (): Promise<ColorSchemeBuilder> => {
+    schemeBuilder = (await import('./color_scheme')).buildColorScheme;
+    return schemeBuilder;
   });
-  // A failed fetch is not kept: the next call asks again.
-  loadingBuilder.catch(() => {
-    loadingBuilder = null;
-  });
-  return loadingBuilder;
-}
+let loadSchemeBuilder = schemeBuilderLoader();
 
 /** The scheme of `primary` if it can be had now: known, stored, or made by the loaded builder. */
 function schemeNow(primary: Argb): ColorScheme | null {
@@ -647,7 +642,7 @@ export class AppTheme {
     boxColor = kDefaultBoxColor;
     lastTheme = null;
     schemeBuilder = null;
-    loadingBuilder = null;
+    loadSchemeBuilder = schemeBuilderLoader();
     schemeStore = null;
     knownSchemes.clear();
   }

@@ -7,6 +7,7 @@ import { useValueNotifier } from '../hooks/use_notifier';
 import { refocusPageIfLost } from '../navigation/route_focus';
 import type { FixedLanguageAttributes } from '../ui/fixed_language';
 import { registry, selectRole, type ModalRequest, type OverlayRequest, type PopupMenuItem, type Settle } from './overlay_registry';
+import { loadOnce } from '../../core/util/load_code';
 
 export type { PopupMenuItem } from './overlay_registry';
 
@@ -363,21 +364,16 @@ export function showAppSnackBar(options: SnackBarOptions): void {
 
 // The views load once, on the first overlay or when the app is idle after its first paint.
 const loadedViews = new ValueNotifier<(() => ReactNode) | null>(null);
-let loadingViews: Promise<void> | null = null;
+const loadViews = loadOnce(async () => {
+  loadedViews.value = (await import('./overlay_views')).renderOverlayViews;
+});
 
 /** Fetches the overlays' views (and Ionic's overlay components) unless they are here already. */
 export function preloadOverlays(): Promise<void> {
-  loadingViews ??= import('./overlay_views').then(
-    (m) => {
-      loadedViews.value = m.renderOverlayViews;
-    },
-    (error: unknown) => {
-      // Not kept: the next overlay asks again.
-      loadingViews = null;
-      logError('Overlays', '[Overlays] the overlay views did not load: ', error);
-    },
-  );
-  return loadingViews;
+  // A failed fetch is not kept: the next overlay asks again.
+  return loadViews().catch((error: unknown) => {
+    logError('Overlays', '[Overlays] the overlay views did not load: ', error);
+  });
 }
 
 /**
