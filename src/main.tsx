@@ -85,7 +85,7 @@ async function start(): Promise<void> {
     registerServiceWorker();
     // Dialogs, sheets, menus and snack bars, pickers, the scanner and the image worker: ready before the first tap
     // that needs one.
-    for (const preload of [preloadOverlays, ...backgroundLoads, ...pageRegistry.backgroundLoads()]) {
+    for (const preload of [...backgroundLoads, ...pageRegistry.backgroundLoads()]) {
       preload().catch((error: unknown) => logError('Startup', '[Startup] a background load failed: ', error));
     }
     // Name order of Chinese names; the first screen fetched it already if it had any.
@@ -97,7 +97,7 @@ async function start(): Promise<void> {
 const FIRST_LOAD_WAIT_MS = 150;
 
 /** Code the first screen does without, fetched once it is up. */
-const backgroundLoads: (() => Promise<void>)[] = [];
+const backgroundLoads: (() => Promise<unknown>)[] = [preloadOverlays];
 
 /** Downloads the store's file as it is, under its own name. */
 async function saveDatabaseCopy(): Promise<void> {
@@ -115,7 +115,7 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   markLargeText();
   backgroundLoads.push(installWebWrappers(installWebPlatform(sql)).preload);
   // A passcode set later locks the app at its next return.
-  backgroundLoads.push(async () => void (await loadPasscodeLockPage()));
+  backgroundLoads.push(loadPasscodeLockPage);
   installAppLifecycle(createWebAppLifecycle());
   installHaptics(createWebHaptics());
   // Only backups and restores pack and unpack archives: that code loads with the first of them.

@@ -1,3 +1,5 @@
+import { loadOnce } from '../core/util/load_code';
+
 /** The members of an interface whose every member is a method that answers with a promise. */
 export type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
@@ -14,14 +16,7 @@ export function lazyImplementation<T extends AsyncMethods<T>>(
   load: () => Promise<T>,
   methods: { readonly [K in keyof T]: true },
 ): T {
-  let loading: Promise<T> | null = null;
-  const loaded = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const loaded = loadOnce(load);
   const target: Partial<Record<keyof T, unknown>> = {};
   for (const name of Object.keys(methods) as (keyof T)[]) {
     target[name] = async (...args: unknown[]): Promise<unknown> => {

@@ -361,7 +361,6 @@ export function showAppSnackBar(options: SnackBarOptions): void {
 
 // ---- the host ----
 
-
 // The views load once, on the first overlay or when the app is idle after its first paint.
 const loadedViews = new ValueNotifier<(() => ReactNode) | null>(null);
 const loadViews = loadOnce(async () => {
