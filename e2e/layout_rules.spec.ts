@@ -86,6 +86,51 @@ test('the language list in Arabic gives each name its own language and direction
   expect(flag.left).toBeGreaterThanOrEqual(name.right - 1);
 });
 
+test('the app bar\'s and the "New" button\'s icons sit centred in their buttons, the back arrow turned in Arabic', async ({ page }) => {
+  const settings = new GeneralSettings(page);
+  await settings.open();
+  const header = (scope: Locator) => scope.locator('ion-header');
+  // The button a screen reader names is Ionic's inner one; its icon is the host's child.
+  const iconOf = (button: Locator) =>
+    button.evaluate((el) => {
+      const root = el.getRootNode();
+      const host = root instanceof ShadowRoot ? root.host : el;
+      const icon = host.querySelector('[aria-hidden="true"]');
+      if (!icon) return null;
+      const r = icon.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, turn: new DOMMatrix(getComputedStyle(icon).transform).a };
+    });
+  const centred = async (button: Locator) => {
+    const outer = await box(button);
+    const icon = await iconOf(button);
+    if (!icon) throw new Error('no icon');
+    // Material's 24 px icon.
+    expect(Math.abs(icon.right - icon.left - 24)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(icon.bottom - icon.top - 24)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs((icon.left + icon.right) / 2 - (outer.left + outer.right) / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs((icon.top + icon.bottom) / 2 - (outer.top + outer.bottom) / 2)).toBeLessThanOrEqual(1);
+    return icon.turn;
+  };
+  const top = page.locator('.pelluma-route[data-route-current="true"]');
+  expect(await centred(header(top).getByRole('button', { name: 'Back' }))).toBe(1);
+  await settings.pickLanguage('ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const backAr = header(top).getByRole('button', { name: 'رجوع' });
+  expect(await centred(backAr)).toBe(-1);
+  // The bar's start is on the right in Arabic.
+  expect((await box(backAr)).left).toBeGreaterThan((page.viewportSize()?.width ?? 0) / 2);
+  await settings.pickLanguage('en');
+  await header(top).getByRole('button', { name: 'Back' }).click();
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible();
+  for (const name of ['Search', 'Open menu']) await centred(header(home).getByRole('button', { name }));
+  const fab = home.getByTestId('create-fab');
+  const plus = await box(fab.locator('[aria-hidden="true"]').first());
+  const fabBox = await box(fab);
+  expect(Math.abs((plus.top + plus.bottom) / 2 - (fabBox.top + fabBox.bottom) / 2)).toBeLessThanOrEqual(1);
+  expect(plus.width).toBe(24);
+});
+
 test('the reminder row of a date sits at the fields\' inset, its divider clear of the chip', async ({ page }) => {
   await openApp(page);
   await agreeToConsent(page);

@@ -1,8 +1,9 @@
-import { IonFab, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonFab, IonRippleEffect } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { DirectoryProvider } from '../../core/repositories/directory_provider';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
+import { MaskIcon } from '../../shared/ui';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import './directory_page.css';
 
@@ -34,7 +35,7 @@ export function CreateFab({ boxId, onPress }: { boxId: number | undefined; onPre
         data-testid="create-fab"
         onClick={onPress}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <MaskIcon icon={add} />
         <span>{l10n.newItem}</span>
         <IonRippleEffect />
       </button>

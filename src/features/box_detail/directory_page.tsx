@@ -26,7 +26,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
-import { AppBarIconButton, BackButton, BadgeDot, NewMark, PageScaffold, PageTitle, showFailure, useTitleFocus } from '../../shared/ui';
+import { AppBarIconButton, BackButton, BadgeDot, MaskIcon, NewMark, PageScaffold, PageTitle, showFailure, useTitleFocus } from '../../shared/ui';
 import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
 import { openGroupSettingsPage, openSortSettingsPage, openViewConfigPage } from './box_pages';
@@ -289,7 +289,7 @@ function MoreMenuButton({
       }}
     >
       <span className="dir-icon-with-badge">
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <MaskIcon icon={ellipsisVertical} />
         {badge ? <BadgeDot testId="more-menu-badge" /> : null}
       </span>
     </IonButton>

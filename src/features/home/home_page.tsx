@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { AppSettingsRepository } from '../../core/repositories/app_settings_repository';
 import { ValueNotifier } from '../../core/util/change_notifier';
@@ -7,13 +7,14 @@ import { logError } from '../../core/util/logger';
 import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier, useValueNotifier } from '../../shared/hooks/use_notifier';
 import { useNavigator } from '../../shared/navigation/navigator';
-import { BadgeDot } from '../../shared/ui';
+import { BadgeDot, MaskIcon } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
 import type { HomeDrawerProps } from './home_drawer';
 import { startPromptHost } from './start_prompt_dialogs';
 import { runStartPrompts } from './start_prompts';
 import { loadOnce } from '../../core/util/load_code';
+import './home_page.css';
 
 /** Rebuilt on every settings change so the dot follows the tutorial and attribute marks at once. */
 function DrawerButton({ onPress }: { onPress: () => void }) {
@@ -31,7 +32,7 @@ function DrawerButton({ onPress }: { onPress: () => void }) {
       onClick={onPress}
     >
       <span className="drawer-button-icon">
-        <IonIcon icon={menuOutline} aria-hidden="true" />
+        <MaskIcon icon={menuOutline} />
         {badge ? <BadgeDot testId="drawer-badge" /> : null}
       </span>
     </IonButton>

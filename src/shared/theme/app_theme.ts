@@ -456,6 +456,7 @@ ion-header.header-md.app-header-scrolled { box-shadow: ${elevation(s.appBar.scro
 ion-toolbar { --background: #FFFFFF; --color: ${text}; --border-width: 0; }
 ion-toolbar ion-title { text-align: start; font-size: ${rem(s.appBar.titleSize)}; font-weight: ${s.appBar.titleWeight}; }
 ion-toolbar ion-buttons ion-icon { font-size: ${s.appBar.iconSize}px; color: ${secondaryText}; }
+ion-toolbar ion-buttons .kit-mask-icon { color: ${secondaryText}; }
 ion-card { --background: #FFFFFF; margin: 0; border-radius: ${s.card.radius}px; box-shadow: none; border: ${s.card.borderWidth}px solid var(--app-border); }
 .app-text-field { --background: var(--app-filled-field); --border-radius: ${s.textField.radius}px; --border-width: 0; --highlight-height: 0; --placeholder-color: var(--app-hint); --placeholder-opacity: 1; --padding-start: 14px; --padding-end: 14px; background: var(--app-filled-field); border-radius: ${s.textField.radius}px; border: ${s.textField.focusedBorderWidth}px solid transparent; }
 .app-text-field.has-focus, input.app-text-field:focus, textarea.app-text-field:focus { border-color: var(--app-primary-mark); outline: none; }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ComponentProps, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useAccessibilityTexts } from '../../l10n/locale_scope';
 import { useMaybePageRoute } from '../navigation/navigator';
@@ -7,6 +7,7 @@ import { claimTitleFocus, focusedElement, focusElement, releaseTitleFocus, title
 import './accessibility.css';
 import './page_scaffold.css';
 import { BusySpinner } from './busy_spinner';
+import { MaskIcon } from './mask_icon';
 
 export interface PageScaffoldProps {
   /** The page's test id, on the page element. */
@@ -60,7 +61,7 @@ export function BackButton({
       title={name}
       onClick={() => (onBack ? onBack() : void route?.maybePop())}
     >
-      <IonIcon slot="icon-only" icon={kind === 'close' ? close : arrowBack} flipRtl={kind === 'back'} aria-hidden="true" />
+      <MaskIcon slot="icon-only" className="kit-app-bar-icon" icon={kind === 'close' ? close : arrowBack} flipRtl={kind === 'back'} />
     </IonButton>
   );
 }
@@ -136,7 +137,7 @@ export function AppBarIconButton({
   useTakesLostFocus(button, takesLostFocus);
   return (
     <IonButton ref={button} aria-label={label} title={label} data-testid={testId} disabled={disabled} onClick={onTap}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+      <MaskIcon slot="icon-only" className="kit-app-bar-icon" icon={icon} />
     </IonButton>
   );
 }
