@@ -38,6 +38,7 @@ import { applyTheme, localSchemeStore } from './shared/theme/apply_theme';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { recoverInterruptedRestore } from './shared/services/restore_recovery';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
+import { NotificationService } from './shared/services/notification_service';
 import { describeStartupFailure, readDatabaseFile, registerStartupSeams, runStartup } from './startup';
 import { DATABASE_FILE_NAME } from './core/database/database_file';
 import { downloadBlob } from './platform/download.web';
@@ -158,6 +159,8 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   // The device's locale, fetched while the store opens; the one shown is only known once the settings are read.
   loadAppLocalizations(resolveAppLocale('', deviceLocales(), supportedLocales)).catch(() => undefined);
   void start();
+  // While the store opens, the page is idle: the notification step's zone is chosen then.
+  setTimeout(() => NotificationService.instance.prepareZone(), 0);
 }
 
 /** After the first paint, background work waits a moment more, so the first screen's own load goes first. */

@@ -57,20 +57,23 @@ export class WebSqlDatabaseFactory implements SqlDatabaseFactory {
    * second tab. A failed start is forgotten and its worker ended, so the next
    * call starts afresh; so is a worker that died since.
    */
-  private start(): Promise<SqliteWorkerClient> {
+  private start(behindInit?: (client: SqliteWorkerClient) => void): Promise<SqliteWorkerClient> {
     if (this.client?.failed) this.reset();
-    this.ready ??= this.startWorker();
+    this.ready ??= this.startWorker(behindInit);
     return this.ready;
   }
 
-  private async startWorker(): Promise<SqliteWorkerClient> {
+  /** `behindInit`, on a fresh start only, sends requests in the same message as the pool's set-up. */
+  private async startWorker(behindInit?: (client: SqliteWorkerClient) => void): Promise<SqliteWorkerClient> {
     // The worker fetches its script and compiles SQLite while the lock is asked for.
     const client = new SqliteWorkerClient();
     this.client = client;
     try {
       await holdTabLock();
       try {
-        await client.send({ type: 'init' });
+        const init = client.send({ type: 'init' });
+        behindInit?.(client);
+        await init;
       } catch (error) {
         // With the tab lock held, a busy handle is a failure of this tab, not a second tab.
         if (!hasTabLocks() && error instanceof Error && HELD_ELSEWHERE.test(error.message)) throw new StoreInUseError();
@@ -98,8 +101,14 @@ export class WebSqlDatabaseFactory implements SqlDatabaseFactory {
   /** Starts the worker and opens the file ahead of the first `open`, so the two overlap with other work. */
   preopen(path: string): void {
     if (this.opening.has(path)) return;
-    const opened = this.start().then(async (client) => {
-      await client.send({ type: 'open', path });
+    // On a fresh start the open travels with the pool's set-up, so the worker goes from one to the other
+    // without waiting for this thread (busy with the app's code by then).
+    let sentAhead: Promise<unknown> | undefined;
+    const opened = this.start((client) => {
+      sentAhead = client.send({ type: 'open', path });
+      sentAhead.catch(() => undefined);
+    }).then(async (client) => {
+      await (sentAhead ?? client.send({ type: 'open', path }));
       return client;
     });
     // The failure reaches the `open` that takes it.

@@ -3,6 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { ExecuteResult, SqlParams, SqlRow, SqlStatement } from '../core/database/sql_database';
 import { canonicalSegments } from './app_fs';
 import type { SqliteEnvelope, SqliteRequest, SqliteResponse, SqliteResult } from './sqlite_protocol';
+import { installReadAhead } from './sync_handle_read_ahead';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type SahPool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -11,6 +12,10 @@ type Stmt = ReturnType<Db['prepare']>;
 type BindValue = string | number | bigint | Uint8Array | null;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+// The pool's install and the store's first queries read the files a header or a page at a time: each file
+// is read once, whole, and those reads are answered from memory until it is first written.
+if (typeof FileSystemSyncAccessHandle !== 'undefined') installReadAhead(FileSystemSyncAccessHandle.prototype);
 
 let sqlite3: Sqlite3 | null = null;
 let pool: SahPool | null = null;

@@ -127,6 +127,26 @@ describe('NotificationService', () => {
       expect(platform.calls).toEqual([{ op: 'initialize', zone: 'UTC' }]);
     });
 
+    it('uses the zone chosen ahead of it, chosen once', async () => {
+      let asked = 0;
+      class Counted extends NotificationService {
+        override _getLocalTimezone(): string {
+          asked++;
+          return asked === 1 ? 'Nowhere/Atlantis' : 'Europe/Paris';
+        }
+      }
+      const counted = new Counted({ platform: () => platform });
+      counted.prepareZone();
+      counted.prepareZone();
+      expect(asked).toBe(1);
+      await counted.initialize();
+      // The unknown zone was already turned into UTC when it was chosen.
+      expect(counted.localZone).toBe('UTC');
+      expect(asked).toBe(1);
+      counted.prepareZone();
+      expect(asked).toBe(1);
+    });
+
     it('a tap does nothing beyond what the system does', async () => {
       await service.initialize();
       expect(() => platform.options?.onTap(12)).not.toThrow();

@@ -98,6 +98,7 @@ export class NotificationService {
   private initialized = false;
   private initializing: Promise<void> | null = null;
   private zone = 'UTC';
+  private preparedZone: string | null = null;
   private readonly platform: () => LocalNotifications;
   private readonly repository: () => ReminderRepository;
   private readonly now: () => number;
@@ -129,8 +130,17 @@ export class NotificationService {
     return this.initializing;
   }
 
+  /**
+   * Chooses the zone ahead of `initialize`: the runtime's first use of its
+   * time-zone data is slow, and start-up has idle moments before that step.
+   */
+  prepareZone(): void {
+    if (!this.initialized) this.preparedZone ??= this.chooseZone();
+  }
+
   private async runInitialize(): Promise<void> {
-    const zone = this.chooseZone();
+    const zone = this.preparedZone ?? this.chooseZone();
+    this.preparedZone = null;
     this.zone = zone;
     await this.platform().initialize({ zone, onTap: () => this._onNotificationTap() });
     this.initialized = true;
