@@ -61,8 +61,9 @@ export function installReadAhead(target: SyncHandleCalls, limit: number = READ_A
 
   target.read = function read(this: SyncHandleCalls, buffer, options) {
     const at = options?.at;
-    const copy = at === undefined ? null : copyOf(this);
-    if (copy === null || at === undefined) return own.read.call(this, buffer, options);
+    if (at === undefined) return own.read.call(this, buffer, options);
+    const copy = copyOf(this);
+    if (copy === null) return own.read.call(this, buffer, options);
     const into = byteView(buffer);
     const end = Math.min(at + into.byteLength, copy.size);
     if (end > copy.bytes.byteLength) return own.read.call(this, buffer, options);
