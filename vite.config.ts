@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, precompress, preloadAppChunk, servePrecompressed, textSizeInRem } from './scripts/build_plugins';
+import { compileAppChunksEagerly, contentSecurityPolicy, precompress, preloadAppChunk, servePrecompressed, textSizeInRem } from './scripts/build_plugins';
 import { splitComponentModules } from './scripts/split_modules';
 
 export default defineConfig(({ mode }) => ({
@@ -10,6 +10,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicy(),
     preloadAppChunk('/src/main.tsx'),
+    compileAppChunksEagerly('/src/main.tsx'),
     // Test builds are served once and thrown away: they skip the slow brotli pass.
     mode === 'e2e' ? null : precompress(),
     servePrecompressed(),

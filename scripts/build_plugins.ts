@@ -4,7 +4,9 @@ import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
+
+type OutputChunk = Rolldown.OutputChunk;
 
 /**
  * What the app may load: everything from itself, pictures also from object
@@ -44,10 +46,30 @@ export function contentSecurityPolicy(): Plugin {
   };
 }
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The chunk whose facade is `appModule`, and every chunk it imports statically (the first screen's code). */
+function appChunks(bundle: Bundle, appModule: string): { app: OutputChunk; files: string[] } {
+  const app = Object.values(bundle).find(
+    (c): c is OutputChunk => c.type === 'chunk' && (c.facadeModuleId?.replaceAll('\\', '/').endsWith(appModule) ?? false),
+  );
+  if (!app) throw new Error(`No chunk for ${appModule}`);
+  const files = new Set<string>();
+  const visit = (fileName: string): void => {
+    if (files.has(fileName)) return;
+    files.add(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+  };
+  visit(app.fileName);
+  return { app, files: [...files] };
+}
+
 /**
  * The entry script is small and loads the app's chunk itself; preloading that
  * chunk and what it imports from the page's head lets the browser fetch them
- * while the entry starts the database worker.
+ * while the entry starts the database worker. Only the page whose entry loads
+ * the app gets them (the start-up benchmark's bare page is built beside it).
  */
 export function preloadAppChunk(appModule: string): Plugin {
   return {
@@ -58,21 +80,12 @@ export function preloadAppChunk(appModule: string): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(appModule));
-        if (!app) throw new Error(`No chunk for ${appModule}`);
-        const files = new Set<string>();
-        const visit = (fileName: string): void => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
-        };
-        visit(app.fileName);
+        const { app, files } = appChunks(bundle, appModule);
+        if (!ctx.chunk?.dynamicImports.includes(app.fileName)) return [];
         const base = ctx.server?.config.base ?? '/';
         const css = [...(app.viteMetadata?.importedCss ?? [])];
         return [
-          ...[...files].map((f) => ({
+          ...files.map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
             injectTo: 'head' as const,
@@ -83,6 +96,38 @@ export function preloadAppChunk(appModule: string): Plugin {
             injectTo: 'head' as const,
           })),
         ];
+      },
+    },
+  };
+}
+
+/** V8's hint that every function of the script runs while it loads, so all are compiled as it streams in. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The first screen's chunks carry V8's compile hint. The engine then compiles
+ * all their functions while it streams each chunk in, on a background thread
+ * per chunk, instead of one at a time on the main thread as the first render
+ * calls them. The hint must open the file; a source map, if any, moves down a
+ * line with the code.
+ */
+export function compileAppChunksEagerly(appModule: string): Plugin {
+  return {
+    name: 'pelluma-compile-app-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of appChunks(bundle, appModule).files) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.code.startsWith(EAGER_COMPILE_HINT)) continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
       },
     },
   };

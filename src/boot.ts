@@ -10,6 +10,11 @@ import { WebSqlDatabaseFactory } from './platform/sql_database.web';
 const sql = new WebSqlDatabaseFactory();
 void sql.getDatabasesPath().then((folder) => sql.preopen(databaseFilePath(folder)));
 
+// The renderer and the list view are chunks of their own, each compiled on its own background thread while the
+// app's chunk compiles; the app imports them in any case.
+void import('react-dom/client');
+void import('react-virtuoso');
+
 import('./main').then(
   ({ startApp }) => startApp(sql),
   (error: unknown) => {

@@ -161,9 +161,18 @@ async function coldBare(context: BrowserContext, seed = 0): Promise<number> {
   const page = await coldPage(context);
   await page.goto(`${BARE_PAGE}?seed=${String(seed)}`);
   await page.waitForFunction(() => window.__bareOpenMs !== undefined || window.__bareError !== undefined);
-  const { ms, error } = await page.evaluate(() => ({ ms: window.__bareOpenMs ?? Number.NaN, error: window.__bareError }));
+  const { ms, error, appScripts } = await page.evaluate(() => ({
+    ms: window.__bareOpenMs ?? Number.NaN,
+    error: window.__bareError,
+    appScripts: performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /\/(main|index)-[^/]+\.js$/.test(p)),
+  }));
   await page.close();
   if (error !== undefined) throw new Error(`bare open failed: ${error}`);
+  // The reference loads nothing of the app: its page fetches and compiles only SQLite.
+  expect(appScripts, 'scripts of the app fetched by the bare page').toEqual([]);
   return ms;
 }
 
@@ -228,6 +237,9 @@ test('cold start to the first rows of the home page, against a bare database ope
   const boot = sizeOf(entry[0]);
   const appChunk = entry.find((p, i) => i > 0 && /\/main-[^/]+\.js$/.test(p));
   const main = sizeOf(appChunk);
+  // The app's chunk and the chunks it imports, all preloaded by the page (the renderer and the list have their own).
+  const firstScreen = [...new Set(entry.slice(1))].filter((p) => p !== entry[0]).map(sizeOf);
+  const sum = (key: 'raw' | 'gzip') => firstScreen.reduce((total, size) => total + size[key], 0);
   const before = [...new Set(last?.scripts ?? [])];
   const beforeGzip = before.reduce((sum, p) => sum + fileSizes(`${benchOutDir}${p}`).gzip, 0);
   const lines = [
@@ -241,6 +253,7 @@ test('cold start to the first rows of the home page, against a bare database ope
       `(${roundTrips.map((ms) => ms.toFixed(3)).join(', ')}, each the median of 200)`,
     `first script ${entry[0] ?? '?'}: ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip`,
     `main chunk ${appChunk ?? '?'}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`,
+    `the app's chunks the page preloads: ${String(firstScreen.length)} files, ${kb(sum('raw'))} raw, ${kb(sum('gzip'))} gzip`,
     `JavaScript fetched before the first rows: ${String(before.length)} files, ${kb(beforeGzip)} gzip`,
     ...before.map((p) => `  ${p} ${kb(fileSizes(`${benchOutDir}${p}`).gzip)} gzip`),
   ];
