@@ -185,3 +185,34 @@ test('the home page and a box page show the loading view, never the empty state,
   expect(seen.filter((s) => s.endsWith(':empty'))).toEqual([]);
   expect(seen).toContain(`${String(shed)}:loading`);
 });
+
+test('the home page draws only icons whose masks were built while the store opened, and that holder is gone once it shows', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const primed: string[] = [];
+    (window as unknown as { primed: string[] }).primed = primed;
+    new MutationObserver((records, observer) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement) || !node.classList.contains('kit-mask-icon-primer')) continue;
+          for (const span of node.querySelectorAll<HTMLElement>('.kit-mask-icon')) primed.push(span.style.getPropertyValue('--kit-mask-icon'));
+          observer.disconnect();
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openApp(page);
+  await agreeToConsent(page);
+  await hooks(page).store.addBox({ name: 'Shed' });
+  await page.reload();
+  await waitForStart(page);
+  await expect(page.getByTestId('entry-cell').filter({ hasText: 'Shed' })).toBeVisible();
+  await expect(page.locator('.kit-mask-icon-primer')).toHaveCount(0);
+  const { primed, drawn } = await page.evaluate(() => ({
+    primed: (window as unknown as { primed: string[] }).primed,
+    drawn: [...document.querySelectorAll<HTMLElement>('.kit-mask-icon')].map((e) => e.style.getPropertyValue('--kit-mask-icon')),
+  }));
+  expect(primed.length).toBeGreaterThan(0);
+  expect([...new Set(drawn)].filter((url) => !primed.includes(url))).toEqual([]);
+});

@@ -42,6 +42,7 @@ import { downloadBlob } from './platform/download.web';
 import { OtherTabPage, StartupErrorPage } from './startup_error_page';
 import { prefersReducedMotion } from './shared/utils/reduced_motion';
 import { markLargeText } from './shared/utils/text_scale';
+import { primeFirstScreenIcons } from './shared/theme/icon_mask';
 import { preloadOverlays } from './shared/widgets/overlays';
 
 const rootElement = document.getElementById('root');
@@ -66,6 +67,7 @@ async function start(): Promise<void> {
     ]);
   } catch (error) {
     dropLoadAhead();
+    unprimeIcons();
     // The error pages read the default theme's colours; the root view that applies the user's never came.
     applyTheme();
     if (error instanceof StoreInUseError) {
@@ -78,7 +80,13 @@ async function start(): Promise<void> {
   }
   render(<QuenbyApp home={pageRegistry.get('home')?.()} />);
   // A home page drawn with the first frame has taken its load by now; one drawn later loads for itself.
-  requestAnimationFrame(() => setTimeout(dropLoadAhead, 0));
+  // That frame has also taken over the icons' masks.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      dropLoadAhead();
+      unprimeIcons();
+    }, 0),
+  );
   afterFirstPaint(() => {
     registerServiceWorker();
     // Dialogs, sheets, menus and snack bars, pickers, the scanner and the image worker: ready before the first tap
@@ -90,6 +98,9 @@ async function start(): Promise<void> {
     Pinyin.load().catch((error: unknown) => logError('Startup', '[Startup] the pinyin dictionary did not load: ', error));
   });
 }
+
+/** Takes away the first screen's icons laid out ahead of it. */
+let unprimeIcons: () => void = () => undefined;
 
 /** Longest the first frame waits for the first page's load; a longer one is shown loading. */
 const FIRST_LOAD_WAIT_MS = 150;
@@ -155,6 +166,8 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   }
   // The device's locale, fetched while the store opens; the one shown is only known once the settings are read.
   loadAppLocalizations(resolveAppLocale('', deviceLocales(), supportedLocales)).catch(() => undefined);
+  // The first screen's icon masks are built while the store opens, not in the first frame.
+  unprimeIcons = primeFirstScreenIcons();
   void start();
   // While the store opens, the page is idle: the notification step's zone is chosen then.
   setTimeout(() => NotificationService.instance.prepareZone(), 0);

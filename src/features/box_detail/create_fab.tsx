@@ -3,11 +3,13 @@ import { add } from 'ionicons/icons';
 import type { DirectoryProvider } from '../../core/repositories/directory_provider';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/locale_scope';
+import { firstScreenIcon } from '../../shared/theme/icon_mask';
 import { MaskIcon } from '../../shared/ui';
 import type { NavigatorApi } from '../../shared/navigation/navigator';
 import './directory_page.css';
 
 // The add button is on the first screen; the create sheet it opens (create_flow) loads apart.
+const ADD_ICON = firstScreenIcon(add);
 
 /** What the create flow works with: the open page's provider, navigator and messages. */
 export interface CreateFlowContext {
@@ -35,7 +37,7 @@ export function CreateFab({ boxId, onPress }: { boxId: number | undefined; onPre
         data-testid="create-fab"
         onClick={onPress}
       >
-        <MaskIcon icon={add} />
+        <MaskIcon icon={ADD_ICON} />
         <span>{l10n.newItem}</span>
         <IonRippleEffect />
       </button>

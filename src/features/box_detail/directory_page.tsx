@@ -26,6 +26,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier } from '../../shared/hooks/use_notifier';
 import { useBackGuard, useMaybePageRoute, useNavigator, type NavigatorApi } from '../../shared/navigation/navigator';
+import { firstScreenIcon } from '../../shared/theme/icon_mask';
 import { AppBarIconButton, BackButton, BadgeDot, MaskIcon, NewMark, PageScaffold, PageTitle, showFailure, useTitleFocus } from '../../shared/ui';
 import { showPopupMenu, type PopupMenuItem } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
@@ -37,6 +38,10 @@ import { directoryRoutes } from './directory_route_registry';
 import './directory_page.css';
 import { selectionActions } from './selection_action_host';
 import type { SelectionActionContext, SelectionActions } from './selection_actions';
+
+// The app bar's icons of every box page, the home page's first among them.
+const MORE_ICON = firstScreenIcon(ellipsisVertical);
+const SEARCH_ICON = firstScreenIcon(searchOutline);
 
 export interface DirectoryPageProps {
   /** The box to show; the root box when absent. */
@@ -289,7 +294,7 @@ function MoreMenuButton({
       }}
     >
       <span className="dir-icon-with-badge">
-        <MaskIcon icon={ellipsisVertical} />
+        <MaskIcon icon={MORE_ICON} />
         {badge ? <BadgeDot testId="more-menu-badge" /> : null}
       </span>
     </IonButton>
@@ -420,7 +425,7 @@ function NormalAppBar({
       </IonButtons>
       {isRoot ? <RootTitle /> : <Breadcrumb provider={provider} onHome={onHome} onCrumb={onCrumb} />}
       <IonButtons slot="end">
-        {search ? <AppBarIconButton testId="search-button" label={a11y.search} icon={searchOutline} onTap={openSearch} /> : null}
+        {search ? <AppBarIconButton testId="search-button" label={a11y.search} icon={SEARCH_ICON} onTap={openSearch} /> : null}
         <MoreMenuButton isRoot={isRoot} l10n={l10n} onSelect={onMoreMenu} />
       </IonButtons>
     </IonToolbar>

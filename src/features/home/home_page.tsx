@@ -7,6 +7,7 @@ import { logError } from '../../core/util/logger';
 import { useAccessibilityTexts, useAppLocalizations } from '../../l10n/locale_scope';
 import { useNotifier, useValueNotifier } from '../../shared/hooks/use_notifier';
 import { useNavigator } from '../../shared/navigation/navigator';
+import { firstScreenIcon } from '../../shared/theme/icon_mask';
 import { BadgeDot, MaskIcon } from '../../shared/ui';
 import { showAppSnackBar } from '../../shared/widgets/overlays';
 import { pageRegistry, type HomeParts } from '../page_registry';
@@ -15,6 +16,8 @@ import { startPromptHost } from './start_prompt_dialogs';
 import { runStartPrompts } from './start_prompts';
 import { loadOnce } from '../../core/util/load_code';
 import './home_page.css';
+
+const MENU_ICON = firstScreenIcon(menuOutline);
 
 /** Rebuilt on every settings change so the dot follows the tutorial and attribute marks at once. */
 function DrawerButton({ onPress }: { onPress: () => void }) {
@@ -32,7 +35,7 @@ function DrawerButton({ onPress }: { onPress: () => void }) {
       onClick={onPress}
     >
       <span className="drawer-button-icon">
-        <MaskIcon icon={menuOutline} />
+        <MaskIcon icon={MENU_ICON} />
         {badge ? <BadgeDot testId="drawer-badge" /> : null}
       </span>
     </IonButton>

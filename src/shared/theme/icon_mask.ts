@@ -32,3 +32,37 @@ export function iconMaskUrl(icon: string): string {
   cache.set(icon, url);
   return url;
 }
+
+const firstScreen = new Set<string>();
+
+/**
+ * Marks `icon` as one the first screen draws, for `primeFirstScreenIcons`;
+ * returns it. Called where the icon is declared, when its module loads.
+ */
+export function firstScreenIcon(icon: string): string {
+  firstScreen.add(icon);
+  return icon;
+}
+
+/**
+ * The browser builds each mask image (an SVG document of its own) when an
+ * element first uses it, a few milliseconds apiece, and then keeps it. This
+ * lays the first screen's icons out once, unseen, so that work happens while
+ * the store opens rather than in the first frame. Returns what takes them
+ * away again.
+ */
+export function primeFirstScreenIcons(doc: Document = document): () => void {
+  const holder = doc.createElement('div');
+  holder.className = 'kit-mask-icon-primer';
+  holder.setAttribute('aria-hidden', 'true');
+  for (const icon of firstScreen) {
+    const url = iconMaskUrl(icon);
+    if (url === '') continue;
+    const span = doc.createElement('span');
+    span.className = 'kit-mask-icon';
+    span.style.setProperty('--kit-mask-icon', url);
+    holder.append(span);
+  }
+  doc.body.append(holder);
+  return () => holder.remove();
+}

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type PointerE
 import { entrySelectionKey, type DirectoryEntry } from '../../../core/models/directory_entry';
 import type { ViewConfig } from '../../../core/models/view_config';
 import type { DirectoryProvider } from '../../../core/repositories/directory_provider';
+import { firstScreenIcon } from '../../../shared/theme/icon_mask';
 import { MaskIcon } from '../../../shared/ui';
 import { BoxCoverImage, CoverImage } from '../../../shared/widgets/cover_image';
 import { PressGesture } from '../../../shared/widgets/press_scale_widget';
@@ -24,7 +25,7 @@ export interface EntryCellProps {
 
 /** The placeholder icon of an item without a cover. */
 export const kItemPlaceholderIcon = cubeOutline;
-export const kBoxIcon = archiveOutline;
+export const kBoxIcon = firstScreenIcon(archiveOutline);
 
 /** The item's stored values; boxes have none. */
 export function entryValues(entry: DirectoryEntry, provider: DirectoryProvider): EntryValues {
