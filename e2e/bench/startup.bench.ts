@@ -239,7 +239,7 @@ test('cold start to the first rows of the home page, against a bare database ope
   const main = sizeOf(appChunk);
   // The app's chunk and the chunks it imports, all preloaded by the page (the renderer and the list have their own).
   const firstScreen = [...new Set(entry.slice(1))].filter((p) => p !== entry[0]).map(sizeOf);
-  const sum = (key: 'raw' | 'gzip') => firstScreen.reduce((total, size) => total + size[key], 0);
+  const firstScreenTotal = (key: 'raw' | 'gzip') => firstScreen.reduce((total, size) => total + size[key], 0);
   const before = [...new Set(last?.scripts ?? [])];
   const beforeGzip = before.reduce((sum, p) => sum + fileSizes(`${benchOutDir}${p}`).gzip, 0);
   const lines = [
@@ -253,7 +253,7 @@ test('cold start to the first rows of the home page, against a bare database ope
       `(${roundTrips.map((ms) => ms.toFixed(3)).join(', ')}, each the median of 200)`,
     `first script ${entry[0] ?? '?'}: ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip`,
     `main chunk ${appChunk ?? '?'}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`,
-    `the app's chunks the page preloads: ${String(firstScreen.length)} files, ${kb(sum('raw'))} raw, ${kb(sum('gzip'))} gzip`,
+    `the app's chunks the page preloads: ${String(firstScreen.length)} files, ${kb(firstScreenTotal('raw'))} raw, ${kb(firstScreenTotal('gzip'))} gzip`,
     `JavaScript fetched before the first rows: ${String(before.length)} files, ${kb(beforeGzip)} gzip`,
     ...before.map((p) => `  ${p} ${kb(fileSizes(`${benchOutDir}${p}`).gzip)} gzip`),
   ];

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installReadAhead, type SyncHandleCalls } from './sync_handle_read_ahead';
 
+const bytesOf = (buffer: AllowSharedBufferSource): Uint8Array =>
+  ArrayBuffer.isView(buffer) ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength) : new Uint8Array(buffer);
+
 /** A sync access handle over bytes in memory that counts the calls reaching it. */
 class MemoryHandle implements SyncHandleCalls {
   calls = 0;
@@ -9,9 +12,7 @@ class MemoryHandle implements SyncHandleCalls {
 
   read(buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions): number {
     this.calls++;
-    const into = ArrayBuffer.isView(buffer)
-      ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength)
-      : new Uint8Array(buffer);
+    const into = bytesOf(buffer);
     const at = options?.at ?? this.cursor;
     const part = this.bytes.subarray(at, at + into.byteLength);
     into.set(part);
@@ -20,7 +21,7 @@ class MemoryHandle implements SyncHandleCalls {
   }
   write(buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions): number {
     this.calls++;
-    const from = ArrayBuffer.isView(buffer) ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength) : new Uint8Array(buffer);
+    const from = bytesOf(buffer);
     const at = options?.at ?? 0;
     if (at + from.byteLength > this.bytes.byteLength) {
       const grown = new Uint8Array(at + from.byteLength);
