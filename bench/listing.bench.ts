@@ -212,7 +212,9 @@ async function buildGroupedBox(name: string, itemCount: number): Promise<number>
 
 // The statements a load's weight rests on, as the repositories run them for a box without a sort configuration.
 const RAW_LOAD_SQL: readonly string[] = [
-  'SELECT b.id, b.name, b.cover, b.created_at, b.updated_at FROM boxes b ' +
+  'SELECT b.id, b.name, b.cover, b.created_at, b.updated_at, sc.box_id AS sc_box_id, sc.sort_mode AS sc_sort_mode, ' +
+    'sc.auto_field AS sc_auto_field, sc.auto_direction AS sc_auto_direction ' +
+    'FROM boxes b LEFT JOIN box_sort_configs sc ON sc.box_id = b.id ' +
     'WHERE b.parent_id = ? AND +b.is_deleted = 0 AND b.id != 1 ORDER BY b.created_at DESC, b.id ASC',
   'SELECT i.id, i.display_name, i.cover, i.created_at, i.updated_at FROM items i ' +
     'WHERE i.box_id = ? AND +i.is_deleted = 0 ORDER BY i.created_at DESC, i.id ASC',

@@ -54,11 +54,12 @@ export async function onUpgrade(db: SqlExecutor, oldVersion: number, _newVersion
 
 /**
  * Brings the file to the current version in one exclusive transaction. The
- * version is read again inside it, so two openers can't both run the step.
+ * version (`versionRead` when the caller has just read it) is read again
+ * inside it, so two openers can't both run the step.
  * A file of a later version is left as it is, only its marker is set.
  */
-export async function runVersionStep(db: SqlDatabase): Promise<void> {
-  if ((await readUserVersion(db)) === SCHEMA_VERSION) return;
+export async function runVersionStep(db: SqlDatabase, versionRead?: number): Promise<void> {
+  if ((versionRead ?? (await readUserVersion(db))) === SCHEMA_VERSION) return;
   await db.transaction(
     async (tx) => {
       const version = await readUserVersion(tx);
@@ -80,7 +81,8 @@ export async function repairOrphanItems(db: SqlExecutor): Promise<number> {
 
 /** Everything an open runs on a fresh connection, in order. */
 export async function prepareDatabase(db: SqlDatabase): Promise<void> {
-  await configureConnection(db);
-  await runVersionStep(db);
+  // Sent together, run in order: the connection's set-up, then the version that decides the step.
+  const [, version] = await Promise.all([configureConnection(db), readUserVersion(db)]);
+  await runVersionStep(db, version);
   await repairOrphanItems(db);
 }

@@ -376,8 +376,26 @@ describe('preview items', () => {
     const entries = await new SortRepository(counting.executor).getRootEntries(null);
     expect(entries).toHaveLength(40);
     expect(entries.filter((e) => e.previewItems.length === 1)).toHaveLength(36);
-    // boxes, items, configurations, and one per kind of preview order
-    expect(counting.queries()).toBeLessThanOrEqual(6);
+    // boxes (with their configurations), items, and one per kind of preview order
+    expect(counting.queries()).toBeLessThanOrEqual(5);
+  });
+
+  it('a stored configuration without a direction orders its preview as the box lists itself', async () => {
+    const child = await insertListedBox(db, { name: 'child' });
+    for (const [displayName, createdAt] of [['c2', 2], ['c1', 1], ['c3', 3]] as const) {
+      await insertListedItem(db, { displayName, boxId: child, createdAt });
+    }
+    // Written by an older version: no direction, and a sort mode the app never wrote.
+    await db.execute(
+      'INSERT INTO box_sort_configs (box_id, sort_mode, auto_field, auto_direction, created_at, updated_at) ' +
+        "VALUES (?, 'odd', 'created_at', NULL, 0, 0)",
+      [child],
+    );
+    const stored = await repo.getSortConfig(child);
+    const own = await repo.getBoxEntries(child, stored);
+    const [entry] = await repo.getRootEntries(null);
+    expect(entry?.previewItems.map((p) => p.displayName)).toEqual(names(own));
+    expect(names(own)).toEqual(['c1', 'c2', 'c3']);
   });
 });
 

@@ -50,6 +50,11 @@ const WRITE_ALL_SQL =
 // "+x.is_deleted" throughout: the unary plus keeps SQLite off the is_deleted
 // index (nearly every row is live), so it takes the box_id / parent_id index.
 const BOX_COLUMNS = 'b.id, b.name, b.cover, b.created_at, b.updated_at';
+// A listed box brings the columns of its sort configuration that order its preview items, so the
+// previews need no read of the configurations first (box_id is the table's key: one row at most).
+const BOX_ORDER_COLUMNS = 'sc.box_id AS sc_box_id, sc.sort_mode AS sc_sort_mode, ' +
+  'sc.auto_field AS sc_auto_field, sc.auto_direction AS sc_auto_direction';
+const BOXES_WITH_ORDER = 'boxes b LEFT JOIN box_sort_configs sc ON sc.box_id = b.id';
 const ITEM_COLUMNS = 'i.id, i.display_name, i.cover, i.created_at, i.updated_at';
 
 /** True only for "asc" in any case; every other text, none included, is descending. */
@@ -87,6 +92,8 @@ interface BoxRow {
   readonly cover: string | null;
   readonly createdAt: number;
   readonly updatedAt: number;
+  /** The order of the box's own items, which its preview follows. */
+  readonly itemOrder: ItemOrder;
 }
 
 function readBoxRow(row: SqlRow): BoxRow {
@@ -96,7 +103,19 @@ function readBoxRow(row: SqlRow): BoxRow {
     cover: readTextOrNull(row, 'cover', 'boxes'),
     createdAt: readInt(row, 'created_at', 'boxes'),
     updatedAt: readInt(row, 'updated_at', 'boxes'),
+    itemOrder: joinedItemOrder(row),
   };
+}
+
+/** The item order from a box row's joined configuration columns, read as the configuration's own reader does. */
+function joinedItemOrder(row: SqlRow): ItemOrder {
+  if (row['sc_box_id'] === null || row['sc_box_id'] === undefined) return itemOrderOf(null);
+  const r = new RowReader(row, 'box_sort_configs');
+  return itemOrderOf({
+    sortMode: r.textOr('sc_sort_mode', 'auto'),
+    autoField: r.textOrNull('sc_auto_field'),
+    autoDirection: r.textOr('sc_auto_direction', 'asc'),
+  });
 }
 
 function isRowInt(value: unknown): value is number {
@@ -150,12 +169,15 @@ type AutoItemOrder =
 
 type ItemOrder = { readonly kind: 'manual' } | AutoItemOrder;
 
-function itemOrderOf(config: BoxSortConfig | null): ItemOrder {
+/** The parts of a configuration that order a box's items. */
+type ItemOrderConfig = Pick<BoxSortConfig, 'sortMode' | 'autoField' | 'autoDirection'>;
+
+function itemOrderOf(config: ItemOrderConfig | null): ItemOrder {
   return config?.sortMode === 'manual' ? { kind: 'manual' } : autoItemOrder(config);
 }
 
 /** The field order of a box; a box without a configuration orders newest first. */
-function autoItemOrder(config: BoxSortConfig | null): AutoItemOrder {
+function autoItemOrder(config: ItemOrderConfig | null): AutoItemOrder {
   const field = config ? (config.autoField ?? 'created_at') : 'created_at';
   const ascending = config ? isAscending(config.autoDirection) : false;
   if (field === 'display_name') return { kind: 'name', ascending };
@@ -310,7 +332,7 @@ async function fetchAutoSorted(db: SqlExecutor, boxId: number, config: BoxSortCo
   const boxField = config.effectiveBoxField;
   const boxDirection = config.effectiveBoxDirection;
   const boxSql =
-    `SELECT ${BOX_COLUMNS} FROM boxes b ` +
+    `SELECT ${BOX_COLUMNS}, ${BOX_ORDER_COLUMNS} FROM ${BOXES_WITH_ORDER} ` +
     `WHERE b.parent_id = ? AND +b.is_deleted = 0 AND b.id != ? ORDER BY ${commonFieldOrder('b', boxField, boxDirection)}`;
   // Both reads are queued at once; the database runs them back to back.
   const [boxRowsRaw, items] = await Promise.all([
@@ -373,39 +395,20 @@ async function querySortedItems(db: SqlExecutor, boxId: number, order: AutoItemO
   }
 }
 
-/** The sort configurations of the given boxes, in one query. */
-async function fetchSortConfigs(db: SqlExecutor, ids: readonly number[]): Promise<Map<number, BoxSortConfig>> {
-  const configs = new Map<number, BoxSortConfig>();
-  if (ids.length === 0) return configs;
-  const rows = await db.query('SELECT * FROM box_sort_configs WHERE box_id IN (SELECT value FROM json_each(?))', [
-    JSON.stringify(ids),
-  ]);
-  for (const row of rows) {
-    const config = BoxSortConfig.fromMap(row);
-    configs.set(config.boxId, config);
-  }
-  return configs;
-}
-
 /**
  * Up to four preview items for every box without a cover, each in its own
- * box's order. At most four queries whatever the number of boxes: their
- * configurations, then one per kind of order that occurs.
+ * box's order. At most three queries whatever the number of boxes: one per
+ * kind of order that occurs.
  */
 async function fetchPreviewsFor(db: SqlExecutor, boxes: readonly BoxRow[]): Promise<Map<number, PreviewItem[]>> {
   const previews = new Map<number, PreviewItem[]>();
   const bare = boxes.filter((b) => !hasCover(b.cover));
   if (bare.length === 0) return previews;
-  const configs = await fetchSortConfigs(
-    db,
-    bare.map((b) => b.id),
-  );
-
   const manual: number[] = [];
   const named = new Map<number, boolean>();
   const ranked: [number, number | null, string, 0 | 1][] = [];
   for (const box of bare) {
-    const order = itemOrderOf(configs.get(box.id) ?? null);
+    const order = box.itemOrder;
     switch (order.kind) {
       case 'manual':
         manual.push(box.id);
@@ -452,8 +455,8 @@ async function fetchManualSorted(db: SqlExecutor, boxId: number): Promise<Direct
   for (const r of recorded) (r.item_type === 'box' ? boxIds : itemIds).push(r.item_id);
 
   const [boxRows, itemRows] = await Promise.all([
-    queryByIds(db, 'boxes b', BOX_COLUMNS, boxIds),
-    queryByIds(db, 'items i', ITEM_COLUMNS, itemIds),
+    queryByIds(db, BOXES_WITH_ORDER, 'b', `${BOX_COLUMNS}, ${BOX_ORDER_COLUMNS}`, boxIds),
+    queryByIds(db, 'items i', 'i', ITEM_COLUMNS, itemIds),
   ]);
   const boxes = new Map(boxRows.map(readBoxRow).map((b) => [b.id, b]));
   const items = new Map(itemRows.map(itemEntry).map((i) => [i.id, i]));
@@ -474,13 +477,14 @@ async function fetchManualSorted(db: SqlExecutor, boxId: number): Promise<Direct
 
 async function queryByIds(
   db: SqlExecutor,
-  table: 'boxes b' | 'items i',
+  from: string,
+  alias: 'b' | 'i',
   columns: string,
   ids: readonly number[],
 ): Promise<SqlRow[]> {
   if (ids.length === 0) return [];
   return db.query(
-    `SELECT ${columns} FROM ${table} WHERE id IN (SELECT value FROM json_each(?)) AND +is_deleted = 0`,
+    `SELECT ${columns} FROM ${from} WHERE ${alias}.id IN (SELECT value FROM json_each(?)) AND +${alias}.is_deleted = 0`,
     [JSON.stringify(ids)],
   );
 }
