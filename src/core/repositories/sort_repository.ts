@@ -49,10 +49,10 @@ const WRITE_ALL_SQL =
 
 // "+x.is_deleted" throughout: the unary plus keeps SQLite off the is_deleted
 // index (nearly every row is live), so it takes the box_id / parent_id index.
-const BOX_COLUMNS = 'b.id, b.name, b.cover, b.created_at, b.updated_at';
 // A listed box brings the columns of its sort configuration that order its preview items, so the
 // previews need no read of the configurations first (box_id is the table's key: one row at most).
-const BOX_ORDER_COLUMNS = 'sc.box_id AS sc_box_id, sc.sort_mode AS sc_sort_mode, ' +
+const BOX_COLUMNS =
+  'b.id, b.name, b.cover, b.created_at, b.updated_at, sc.box_id AS sc_box_id, sc.sort_mode AS sc_sort_mode, ' +
   'sc.auto_field AS sc_auto_field, sc.auto_direction AS sc_auto_direction';
 const BOXES_WITH_ORDER = 'boxes b LEFT JOIN box_sort_configs sc ON sc.box_id = b.id';
 const ITEM_COLUMNS = 'i.id, i.display_name, i.cover, i.created_at, i.updated_at';
@@ -332,7 +332,7 @@ async function fetchAutoSorted(db: SqlExecutor, boxId: number, config: BoxSortCo
   const boxField = config.effectiveBoxField;
   const boxDirection = config.effectiveBoxDirection;
   const boxSql =
-    `SELECT ${BOX_COLUMNS}, ${BOX_ORDER_COLUMNS} FROM ${BOXES_WITH_ORDER} ` +
+    `SELECT ${BOX_COLUMNS} FROM ${BOXES_WITH_ORDER} ` +
     `WHERE b.parent_id = ? AND +b.is_deleted = 0 AND b.id != ? ORDER BY ${commonFieldOrder('b', boxField, boxDirection)}`;
   // Both reads are queued at once; the database runs them back to back.
   const [boxRowsRaw, items] = await Promise.all([
@@ -455,7 +455,7 @@ async function fetchManualSorted(db: SqlExecutor, boxId: number): Promise<Direct
   for (const r of recorded) (r.item_type === 'box' ? boxIds : itemIds).push(r.item_id);
 
   const [boxRows, itemRows] = await Promise.all([
-    queryByIds(db, BOXES_WITH_ORDER, 'b', `${BOX_COLUMNS}, ${BOX_ORDER_COLUMNS}`, boxIds),
+    queryByIds(db, BOXES_WITH_ORDER, 'b', BOX_COLUMNS, boxIds),
     queryByIds(db, 'items i', 'i', ITEM_COLUMNS, itemIds),
   ]);
   const boxes = new Map(boxRows.map(readBoxRow).map((b) => [b.id, b]));
