@@ -3,6 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { ExecuteResult, SqlParams, SqlRow, SqlStatement } from '../core/database/sql_database';
 import { canonicalSegments } from './app_fs';
 import type { SqliteEnvelope, SqliteRequest, SqliteResponse, SqliteResult } from './sqlite_protocol';
+import { installWithPoolHandlesAhead } from './pool_handles_ahead';
 import { installReadAhead } from './sync_handle_read_ahead';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -15,7 +16,7 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 // The pool's install and the store's first queries read the files a header or a page at a time: each file
 // is read once, whole, and those reads are answered from memory until it is first written.
-if (typeof FileSystemSyncAccessHandle !== 'undefined') installReadAhead(FileSystemSyncAccessHandle.prototype);
+const readAhead = typeof FileSystemSyncAccessHandle !== 'undefined' ? installReadAhead(FileSystemSyncAccessHandle.prototype) : null;
 
 let sqlite3: Sqlite3 | null = null;
 let pool: SahPool | null = null;
@@ -27,10 +28,23 @@ interface OpenDb {
 const open = new Map<string, OpenDb>();
 const STATEMENT_CACHE_SIZE = 200;
 
+const POOL_DIRECTORY = '/.pelluma-sqlite';
+
 async function init(): Promise<void> {
   if (pool) return;
-  sqlite3 = await sqlite3InitModule();
-  pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '/.pelluma-sqlite', initialCapacity: 8 });
+  const install = async (): Promise<SahPool> => {
+    const loaded = await sqlite3InitModule();
+    sqlite3 = loaded;
+    return loaded.installOpfsSAHPoolVfs({ directory: POOL_DIRECTORY, initialCapacity: 8 });
+  };
+  // Without OPFS the install says what is missing.
+  if (typeof FileSystemFileHandle === 'undefined') {
+    pool = await install();
+    return;
+  }
+  // The pool's files are opened and read while SQLite's WASM build is fetched and compiled.
+  const root = () => navigator.storage.getDirectory();
+  pool = await installWithPoolHandlesAhead(root, POOL_DIRECTORY, FileSystemFileHandle.prototype, readAhead, install);
 }
 
 function requirePool(): SahPool {

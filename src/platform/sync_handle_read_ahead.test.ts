@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installReadAhead, type SyncHandleCalls } from './sync_handle_read_ahead';
+import { installReadAhead, type ReadAhead, type SyncHandleCalls } from './sync_handle_read_ahead';
 
 const bytesOf = (buffer: AllowSharedBufferSource): Uint8Array =>
   ArrayBuffer.isView(buffer) ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength) : new Uint8Array(buffer);
@@ -56,8 +56,10 @@ function readAt(handle: MemoryHandle, at: number, length: number): { read: numbe
 
 describe('read-ahead over sync access handles', () => {
   let uninstall: () => void = () => undefined;
+  let readAhead: ReadAhead;
   beforeEach(() => {
-    uninstall = installReadAhead(MemoryHandle.prototype, 64);
+    readAhead = installReadAhead(MemoryHandle.prototype, 64);
+    uninstall = readAhead.remove;
   });
   afterEach(() => uninstall());
 
@@ -98,6 +100,39 @@ describe('read-ahead over sync access handles', () => {
     expect(readAt(handle, 0, 4).bytes).toEqual(bytes);
     expect(handle.getSize()).toBe(size);
     expect(handle.calls).toBe(calls + 2);
+  });
+
+  it('cuts nothing, and keeps the copy, at a truncation to the size the file has', () => {
+    const handle = new MemoryHandle(file(20));
+    readAt(handle, 0, 4);
+    const calls = handle.calls;
+    handle.truncate(20);
+    expect(readAt(handle, 16, 4).bytes).toEqual([...file(20).subarray(16, 20)]);
+    expect(handle.calls).toBe(calls);
+  });
+
+  describe('a copy adopted from a snapshot', () => {
+    it.each([
+      ['a small file, whole', 20, file(20)],
+      ['a file over the limit, its first bytes', 100, file(100).subarray(0, 64)],
+    ])('answers reads and the size of %s without a call', (_, size, bytes) => {
+      const handle = new MemoryHandle(file(size));
+      readAhead.adopt(handle, bytes.slice(), size);
+      expect(readAt(handle, 8, 8).bytes).toEqual([...file(size).subarray(8, 16)]);
+      expect(handle.getSize()).toBe(size);
+      expect(handle.calls).toBe(0);
+    });
+
+    it.each([
+      ['shorter than a first read would make', (h: MemoryHandle) => readAhead.adopt(h, new Uint8Array(10), 20)],
+      ['given to a handle read already', (h: MemoryHandle) => (readAt(h, 0, 1), readAhead.adopt(h, new Uint8Array(20), 20))],
+      ['given to a handle written already', (h: MemoryHandle) => (h.write(Uint8Array.of(1), { at: 30 }), readAhead.adopt(h, new Uint8Array(20), 20))],
+    ])('is left out when %s, and the file is read as it is', (_, adopt) => {
+      // Every copy offered here is zeros: taking one would answer with them.
+      const handle = new MemoryHandle(file(20));
+      adopt(handle);
+      expect(readAt(handle, 4, 4).bytes).toEqual([...handle.bytes.subarray(4, 8)]);
+    });
   });
 
   it('reads a file larger than the limit from the copy inside it and from the file beyond', () => {

@@ -9,7 +9,8 @@
  *
  * The copy only ever holds what the file holds: the handle's first write or
  * truncation, or its close, drops the copy for good, and the handle goes on
- * with its own calls. Reads that use the handle's cursor (no `at`) are never
+ * with its own calls. A truncation to the size the file has already changes
+ * nothing, and is answered without a call. Reads that use the handle's cursor (no `at`) are never
  * answered from the copy.
  */
 
@@ -37,11 +38,23 @@ function byteView(buffer: AllowSharedBufferSource): Uint8Array {
     : new Uint8Array(buffer);
 }
 
-/**
- * Installs the read-ahead on `target` (the prototype of the handles, or one
- * handle). Returns the call that takes it off again and forgets every copy.
- */
-export function installReadAhead(target: SyncHandleCalls, limit: number = READ_AHEAD_LIMIT): () => void {
+/** An installed read-ahead. */
+export interface ReadAhead {
+  /**
+   * Gives `handle` a copy read some other way (a snapshot of its file taken
+   * while the handle was open, and before any call of it): `bytes` are the
+   * file's first bytes, up to the limit, and `size` its size. A handle that
+   * has been read, written or closed already keeps what it has.
+   */
+  adopt: (handle: SyncHandleCalls, bytes: Uint8Array, size: number) => void;
+  /** Takes the read-ahead off again and forgets every copy. */
+  remove: () => void;
+  /** How many of a file's first bytes a copy holds. */
+  readonly limit: number;
+}
+
+/** Installs the read-ahead on `target` (the prototype of the handles, or one handle). */
+export function installReadAhead(target: SyncHandleCalls, limit: number = READ_AHEAD_LIMIT): ReadAhead {
   const own = { read: target.read, write: target.write, truncate: target.truncate, getSize: target.getSize, close: target.close };
   // undefined: not read yet; null: dropped, the handle answers for itself.
   let copies = new WeakMap<SyncHandleCalls, Copy | null>();
@@ -79,6 +92,8 @@ export function installReadAhead(target: SyncHandleCalls, limit: number = READ_A
     return own.write.call(this, buffer, options);
   };
   target.truncate = function truncate(this: SyncHandleCalls, newSize) {
+    // The file is that size already (nothing has changed it since the copy was made): there is nothing to cut.
+    if (copies.get(this)?.size === newSize) return;
     copies.set(this, null);
     own.truncate.call(this, newSize);
   };
@@ -87,8 +102,17 @@ export function installReadAhead(target: SyncHandleCalls, limit: number = READ_A
     own.close.call(this);
   };
 
-  return () => {
-    Object.assign(target, own);
-    copies = new WeakMap();
+  return {
+    limit,
+    adopt(handle, bytes, size) {
+      // Only a copy as long as the one a first read would make can answer for the file; a shorter one is
+      // left out, and the first read makes its own.
+      if (copies.has(handle) || bytes.byteLength !== Math.min(size, limit)) return;
+      copies.set(handle, { bytes, size });
+    },
+    remove() {
+      Object.assign(target, own);
+      copies = new WeakMap();
+    },
   };
 }
