@@ -63,6 +63,17 @@ test.describe('general settings', () => {
       await expect(settings.subtitle(tile)).toHaveText(hex);
       await expect.poll(() => settings.themeVariable(variable)).toBe(hex.toLowerCase());
     }
+
+    // The colours the page kept from the last start are written first; when the settings say otherwise (a
+    // restore brought other ones), the settings' colours are the ones in force.
+    await page.evaluate(() =>
+      localStorage.setItem('pelluma.themeColors', JSON.stringify({ primary: 0xff1a73e8, item: 0xff4caf50, box: 0xff4caf50 })),
+    );
+    await reload(settings);
+    for (const [tile, hex, variable] of cases) {
+      await expect(settings.subtitle(tile)).toHaveText(hex);
+      await expect.poll(() => settings.themeVariable(variable)).toBe(hex.toLowerCase());
+    }
   });
 
   test('Escape closes the sheet under a snack bar that came up after it, and leaves the snack bar', async ({ page }) => {

@@ -31,7 +31,7 @@ import { deviceLocales, QuenbyApp, resolveCurrentLocale } from './quenby_app';
 import { loadAppLocalizations, supportedLocales } from './l10n/app_localizations_lookup';
 import { resolveAppLocale } from './l10n/locale_resolution';
 import { AppTheme } from './shared/theme/app_theme';
-import { applyTheme, localSchemeStore } from './shared/theme/apply_theme';
+import { applyLastTheme, applyTheme, localSchemeStore } from './shared/theme/apply_theme';
 import { FileStorageService, setCoverNormalizer } from './shared/services/file_storage_service';
 import { recoverInterruptedRestore } from './shared/services/restore_recovery';
 import { rescheduleNotificationsAtStartup } from './shared/services/notification_startup';
@@ -166,7 +166,9 @@ export function startApp(sql: WebSqlDatabaseFactory): void {
   }
   // The device's locale, fetched while the store opens; the one shown is only known once the settings are read.
   loadAppLocalizations(resolveAppLocale('', deviceLocales(), supportedLocales)).catch(() => undefined);
-  // The first screen's icon masks are built while the store opens, not in the first frame.
+  // The colours and icon masks of the first screen are written and built while the store opens, not in its
+  // first render and frame.
+  applyLastTheme();
   unprimeIcons = primeFirstScreenIcons();
   void start();
   // While the store opens, the page is idle: the notification step's zone is chosen then.

@@ -1,5 +1,4 @@
 import { BoxRepository } from './core/repositories/box_repository';
-import { ItemRepository } from './core/repositories/item_repository';
 import { AppSettingsRepository } from './core/repositories/app_settings_repository';
 import { log, logError } from './core/util/logger';
 import { databaseFilePath } from './core/database/database_file';
@@ -39,8 +38,7 @@ export function applyThemeSettings(settings: AppSettingsRepository = AppSettings
 
 /** Removes boxes, then items, that have been in the recycle bin for more than 30 days. */
 export async function purgeRecycleBin(): Promise<void> {
-  await new BoxRepository().cleanupOldDeletedBoxes();
-  await new ItemRepository().cleanupOldDeletedItems();
+  await new BoxRepository().cleanupOldDeletedBoxesThenItems();
 }
 
 /**

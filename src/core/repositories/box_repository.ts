@@ -11,6 +11,7 @@ import {
   deletedBoxTops,
   hardDeleteBoxTree,
   purgeOldBoxes,
+  purgeOldEntries,
   restoreBoxTree,
   softDeleteBoxTree,
 } from './recycle_bin';
@@ -233,6 +234,14 @@ export class BoxRepository {
   /** Removes for good every box that has been in the bin for more than 30 days; one transaction per box. */
   async cleanupOldDeletedBoxes(): Promise<void> {
     await purgeOldBoxes(await this._database(), Date.now());
+  }
+
+  /**
+   * `cleanupOldDeletedBoxes`, then the items' `cleanupOldDeletedItems`, in one
+   * pass: a bin with nothing old costs one round trip to the store.
+   */
+  async cleanupOldDeletedBoxesThenItems(): Promise<void> {
+    await purgeOldEntries(await this._database(), Date.now());
   }
 
   /** Copies the live subtree of a box into the target box: the new top box id, or -1 when the source is not a live box. */

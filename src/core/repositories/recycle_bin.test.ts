@@ -383,7 +383,10 @@ describe('removal for good', () => {
   });
 });
 
-describe('purge', () => {
+describe.each([
+  ['boxes, then items', () => boxes.cleanupOldDeletedBoxes().then(() => items.cleanupOldDeletedItems())],
+  ['in one pass', () => boxes.cleanupOldDeletedBoxesThenItems()],
+])('purge: %s', (_, purge: () => Promise<void>) => {
   it('removes what has been in the bin for more than 30 days, files too', async () => {
     const t = await tree();
     const cover = putStoredFile(store, 'tovana_files/covers/old.jpg');
@@ -396,8 +399,7 @@ describe('purge', () => {
     await db.execute('UPDATE items SET is_deleted = 1, deleted_at = ? WHERE id = ?', [now - 29 * DAY, recent]);
     const oldItem = await insertTestItem(db, { displayName: 'old' });
     await db.execute('UPDATE items SET is_deleted = 1, deleted_at = ? WHERE id = ?', [now - 31 * DAY, oldItem]);
-    await boxes.cleanupOldDeletedBoxes();
-    await items.cleanupOldDeletedItems();
+    await purge();
     expect(await count('boxes')).toBe(1);
     expect((await db.query('SELECT id FROM items')).map((r) => r['id'])).toEqual([recent]);
     expect(storedFileExists(store, cover)).toBe(false);
@@ -407,14 +409,13 @@ describe('purge', () => {
     const t = await tree();
     await boxes.softDeleteBox(t.top);
     await db.execute('UPDATE boxes SET deleted_at = ? WHERE is_deleted = 1', [Date.now() - RECYCLE_BIN_RETENTION_MS + DAY]);
-    await boxes.cleanupOldDeletedBoxes();
+    await purge();
     expect(await count('boxes')).toBe(4);
   });
 
   it('changes nothing with an empty bin', async () => {
     await tree();
-    await boxes.cleanupOldDeletedBoxes();
-    await items.cleanupOldDeletedItems();
+    await purge();
     expect(await count('boxes')).toBe(4);
     expect(await count('items')).toBe(3);
   });

@@ -275,18 +275,36 @@ export async function hardDeleteItemRows(db: SqlExecutor, itemIds: readonly numb
  * taken with an earlier one's subtree is found gone and changes nothing.
  */
 export async function purgeOldBoxes(db: SqlExecutor, now: number): Promise<void> {
-  const threshold = now - RECYCLE_BIN_RETENTION_MS;
-  const old = await ids(
-    db,
-    `SELECT id FROM boxes WHERE is_deleted = 1 AND deleted_at < ? AND id != ${ROOT_BOX_ID} ORDER BY id`,
-    [threshold],
-  );
-  for (const id of old) await hardDeleteBoxTree(db, id);
+  await removeOldBoxes(db, await oldBoxIds(db, now));
+}
+
+const OLD_BOXES_SQL = `SELECT id FROM boxes WHERE is_deleted = 1 AND deleted_at < ? AND id != ${ROOT_BOX_ID} ORDER BY id`;
+const OLD_ITEMS_SQL = 'SELECT id FROM items WHERE is_deleted = 1 AND deleted_at < ? ORDER BY id';
+
+function oldBoxIds(db: SqlExecutor, now: number): Promise<number[]> {
+  return ids(db, OLD_BOXES_SQL, [now - RECYCLE_BIN_RETENTION_MS]);
+}
+
+function oldItemIds(db: SqlExecutor, now: number): Promise<number[]> {
+  return ids(db, OLD_ITEMS_SQL, [now - RECYCLE_BIN_RETENTION_MS]);
+}
+
+async function removeOldBoxes(db: SqlExecutor, boxIds: readonly number[]): Promise<void> {
+  for (const id of boxIds) await hardDeleteBoxTree(db, id);
+}
+
+/**
+ * `purgeOldBoxes`, then `purgeOldItems`, as one pass: both lists are read
+ * together, so a bin with nothing old costs a single round trip.
+ */
+export async function purgeOldEntries(db: SqlExecutor, now: number): Promise<void> {
+  const [boxIds, itemIds] = await Promise.all([oldBoxIds(db, now), oldItemIds(db, now)]);
+  await removeOldBoxes(db, boxIds);
+  // Items that went with their box are gone already; removing them again changes nothing.
+  await hardDeleteItemRows(db, itemIds);
 }
 
 /** Removes for good every item that has been in the bin longer than the retention, in one transaction. */
 export async function purgeOldItems(db: SqlExecutor, now: number): Promise<void> {
-  const threshold = now - RECYCLE_BIN_RETENTION_MS;
-  const old = await ids(db, 'SELECT id FROM items WHERE is_deleted = 1 AND deleted_at < ? ORDER BY id', [threshold]);
-  await hardDeleteItemRows(db, old);
+  await hardDeleteItemRows(db, await oldItemIds(db, now));
 }

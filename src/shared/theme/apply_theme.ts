@@ -1,8 +1,25 @@
 import { logError } from '../../core/util/logger';
-import { AppTheme, kColorSchemeRoles, type AppThemeData, type Argb, type ColorScheme, type ColorSchemeStore } from './app_theme';
+import {
+  AppTheme,
+  isValidColor,
+  kColorSchemeRoles,
+  markerColorVariables,
+  type AppThemeData,
+  type Argb,
+  type ColorScheme,
+  type ColorSchemeStore,
+} from './app_theme';
 
 const kStyleElementId = 'app-theme-styles';
 const kSchemeStorageKey = 'pelluma.colorScheme';
+const kColorsStorageKey = 'pelluma.themeColors';
+
+/** The three colours a theme is written with. */
+interface ThemeColors {
+  readonly primary: Argb;
+  readonly item: Argb;
+  readonly box: Argb;
+}
 
 // Names written by the last call, so that a variable the new theme lacks does not linger.
 let writtenNames = new Set<string>();
@@ -26,12 +43,51 @@ export function applyTheme(doc: Document = document): void {
     );
     return;
   }
-  writeTheme(theme, doc);
+  writeTheme(theme, { primary: theme.primary, item: AppTheme.itemColor, box: AppTheme.boxColor }, doc);
 }
 
-function writeTheme(theme: AppThemeData, doc: Document): void {
+/**
+ * Writes the theme of the colours the last start ended with (kept in the
+ * browser's local storage), or the default one, before the settings are
+ * read: the page is still empty then, so the writes cost little, and the
+ * root view's own `applyTheme` then finds them in place. Leaves `AppTheme`'s
+ * colours as they are; a start whose settings say otherwise rewrites what
+ * differs. Written only when the colour's scheme is at hand.
+ */
+export function applyLastTheme(doc: Document = document): void {
+  const colors = readStoredColors() ?? { primary: AppTheme.primary, item: AppTheme.itemColor, box: AppTheme.boxColor };
+  const theme = AppTheme.buildLightTheme(colors.primary);
+  if (theme !== null) writeTheme(theme, colors, doc, false);
+}
+
+function readStoredColors(): ThemeColors | null {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(kColorsStorageKey) ?? 'null');
+    if (typeof stored !== 'object' || stored === null) return null;
+    const { primary, item, box } = stored as Record<string, unknown>;
+    return isValidColor(primary) && isValidColor(item) && isValidColor(box) ? { primary, item, box } : null;
+  } catch {
+    return null;
+  }
+}
+
+// What the storage holds, so a rebuild with the same colours writes nothing there.
+let storedColors = '';
+
+function storeColors(colors: ThemeColors): void {
+  const text = JSON.stringify(colors);
+  if (text === storedColors) return;
+  try {
+    localStorage.setItem(kColorsStorageKey, text);
+    storedColors = text;
+  } catch {
+    // Full or refused: the next start writes the default theme first.
+  }
+}
+
+function writeTheme(theme: AppThemeData, colors: ThemeColors, doc: Document, keep = true): void {
   const root = doc.documentElement;
-  const variables = AppTheme.cssVariables(theme);
+  const variables = { ...theme.cssVariables, ...markerColorVariables(colors.item, colors.box) };
   const next = new Set<string>();
   for (const [name, value] of Object.entries(variables)) {
     next.add(name);
@@ -52,6 +108,7 @@ function writeTheme(theme: AppThemeData, doc: Document): void {
 
   const themeColor = doc.querySelector('meta[name="theme-color"]');
   if (themeColor) themeColor.setAttribute('content', '#FFFFFF');
+  if (keep) storeColors(colors);
 }
 
 /**
