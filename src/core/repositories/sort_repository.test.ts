@@ -351,6 +351,9 @@ describe('preview items', () => {
       ['k3', 5, 6, '3', null],
       ['k40', 4, 5, '40', 'c'],
       ['k7', 6, 4, null, ' '],
+      // Tied with k40 when created and with k3 when updated, at the fourth place of either order: the preview
+      // breaks the tie as the box's own listing does.
+      ['k9', 4, 6, '9', 'd'],
     ] as const;
     for (const [displayName, createdAt, updatedAt, n, t] of rows) {
       const id = await insertListedItem(db, { displayName, boxId: child, createdAt, updatedAt });

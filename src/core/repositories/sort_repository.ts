@@ -224,6 +224,33 @@ ranked AS (
 )
 SELECT box_id, display_name, cover FROM ranked WHERE preview_rank <= ${String(PREVIEW_ITEM_LIMIT)} ORDER BY box_id, preview_rank`;
 
+/**
+ * Previews of boxes that all order their items by the same time field and
+ * direction (boxes without a configuration among them: newest first), the
+ * usual case: each box's first four by a plain ordered subquery, without the
+ * parameter rows and the window function, which cost more the first time a
+ * start runs them. The order is the one the ranked query gives such boxes.
+ */
+function timePreviewsSql(field: 'created_at' | 'updated_at', ascending: boolean): string {
+  const direction = ascending ? 'ASC' : 'DESC';
+  return `
+SELECT b.value AS box_id, i.display_name, i.cover
+FROM json_each(?) b
+JOIN items i ON i.id IN (
+  SELECT j.id FROM items j WHERE j.box_id = b.value AND +j.is_deleted = 0
+  ORDER BY j.${field} ${direction}, j.id ASC LIMIT ${String(PREVIEW_ITEM_LIMIT)}
+)
+ORDER BY b.value, i.${field} ${direction}, i.id ASC`;
+}
+
+/** The one time order every ranked box shares, if they share one. */
+function sharedTimeOrder(ranked: readonly RankedOrder[]): { field: 'created_at' | 'updated_at'; ascending: boolean } | null {
+  const [first] = ranked;
+  if (first === undefined || first[1] !== null) return null;
+  const field = first[2] === 'updated_at' ? 'updated_at' : 'created_at';
+  return ranked.every((r) => r[1] === null && r[2] === first[2] && r[3] === first[3]) ? { field, ascending: first[3] === 1 } : null;
+}
+
 const MANUAL_PREVIEWS_SQL = `
 SELECT box_id, display_name, cover FROM (
   SELECT s.box_id, i.display_name, i.cover,
@@ -238,6 +265,9 @@ SELECT box_id, display_name, cover FROM (
 const NAMED_PREVIEWS_SQL =
   'SELECT i.box_id, i.display_name, i.cover FROM items i ' +
   'WHERE i.box_id IN (SELECT value FROM json_each(?)) AND +i.is_deleted = 0 ORDER BY i.box_id, i.id';
+
+/** A box's order as the ranked query takes it: box, attribute (or none), time field, ascending. */
+type RankedOrder = [number, number | null, string, 0 | 1];
 
 interface PreviewRow {
   readonly boxId: number;
@@ -406,7 +436,7 @@ async function fetchPreviewsFor(db: SqlExecutor, boxes: readonly BoxRow[]): Prom
   if (bare.length === 0) return previews;
   const manual: number[] = [];
   const named = new Map<number, boolean>();
-  const ranked: [number, number | null, string, 0 | 1][] = [];
+  const ranked: RankedOrder[] = [];
   for (const box of bare) {
     const order = box.itemOrder;
     switch (order.kind) {
@@ -425,8 +455,13 @@ async function fetchPreviewsFor(db: SqlExecutor, boxes: readonly BoxRow[]): Prom
     }
   }
 
+  const timeOrder = sharedTimeOrder(ranked);
   const [rankedRows, manualRows, namedRows] = await Promise.all([
-    ranked.length > 0 ? db.query(RANKED_PREVIEWS_SQL, [JSON.stringify(ranked)]) : Promise.resolve([]),
+    timeOrder !== null
+      ? db.query(timePreviewsSql(timeOrder.field, timeOrder.ascending), [JSON.stringify(ranked.map((r) => r[0]))])
+      : ranked.length > 0
+        ? db.query(RANKED_PREVIEWS_SQL, [JSON.stringify(ranked)])
+        : Promise.resolve([]),
     manual.length > 0 ? db.query(MANUAL_PREVIEWS_SQL, [JSON.stringify(manual)]) : Promise.resolve([]),
     named.size > 0 ? db.query(NAMED_PREVIEWS_SQL, [JSON.stringify([...named.keys()])]) : Promise.resolve([]),
   ]);
