@@ -631,9 +631,9 @@ export class AppTheme {
     return loadSchemeBuilder().then(() => undefined);
   }
 
-  /** Every CSS variable of a theme with the current item and box colours. */
-  static cssVariables(theme: AppThemeData): Record<string, string> {
-    return { ...theme.cssVariables, ...markerColorVariables(itemColor, boxColor) };
+  /** Every CSS variable of a theme with the item and box colours given, the current ones by default. */
+  static cssVariables(theme: AppThemeData, item: Argb = itemColor, box: Argb = boxColor): Record<string, string> {
+    return { ...theme.cssVariables, ...markerColorVariables(item, box) };
   }
 
   /** Tests only: the start values. */

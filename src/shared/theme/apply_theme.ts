@@ -3,7 +3,6 @@ import {
   AppTheme,
   isValidColor,
   kColorSchemeRoles,
-  markerColorVariables,
   type AppThemeData,
   type Argb,
   type ColorScheme,
@@ -87,7 +86,7 @@ function storeColors(colors: ThemeColors): void {
 
 function writeTheme(theme: AppThemeData, colors: ThemeColors, doc: Document, keep = true): void {
   const root = doc.documentElement;
-  const variables = { ...theme.cssVariables, ...markerColorVariables(colors.item, colors.box) };
+  const variables = AppTheme.cssVariables(theme, colors.item, colors.box);
   const next = new Set<string>();
   for (const [name, value] of Object.entries(variables)) {
     next.add(name);
