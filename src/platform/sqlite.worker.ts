@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { ExecuteResult, SqlParams, SqlRow, SqlStatement } from '../core/database/sql_database';
 import { canonicalSegments } from './app_fs';
 import type { SqliteEnvelope, SqliteRequest, SqliteResponse, SqliteResult } from './sqlite_protocol';
@@ -30,10 +31,40 @@ const STATEMENT_CACHE_SIZE = 200;
 
 const POOL_DIRECTORY = '/.pelluma-sqlite';
 
+// SQLite's WASM build is fetched and compiled from the moment this script runs, while SQLite's own start-up
+// code, which would only fetch it at its end, still runs; and the store's first message is still on its way.
+const compiledSqlite = WebAssembly.compileStreaming(fetch(sqliteWasmUrl, { credentials: 'same-origin' }));
+// A failure is reported by the load that uses it.
+compiledSqlite.catch(() => undefined);
+
+/** The library's one way to be given its WASM build: instantiate it with the imports it passes, then call back. */
+type InitWithWasm = (options: {
+  instantiateWasm: (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
+}) => ReturnType<typeof sqlite3InitModule>;
+
+/**
+ * Loads SQLite on the build compiled ahead. The library never hears of a
+ * failure through that door, so one is raced against its load here: a build
+ * that did not arrive fails the load instead of leaving it waiting.
+ */
+function loadSqlite(): Promise<Sqlite3> {
+  let fail: (error: unknown) => void = () => undefined;
+  const failed = new Promise<never>((_resolve, reject) => {
+    fail = reject;
+  });
+  const loaded = (sqlite3InitModule as unknown as InitWithWasm)({
+    instantiateWasm: (imports, done) => {
+      compiledSqlite.then((module) => WebAssembly.instantiate(module, imports)).then(done, fail);
+      return {};
+    },
+  });
+  return Promise.race([loaded, failed]);
+}
+
 async function init(): Promise<void> {
   if (pool) return;
   const install = async (): Promise<SahPool> => {
-    const loaded = await sqlite3InitModule();
+    const loaded = await loadSqlite();
     sqlite3 = loaded;
     return loaded.installOpfsSAHPoolVfs({ directory: POOL_DIRECTORY, initialCapacity: 8 });
   };
