@@ -92,18 +92,24 @@ test.describe('start-up failures', () => {
     await expect(page.getByRole('button', { name: '同意并开始使用' })).toBeVisible();
   });
 
-  test('a database worker whose script does not load is named in plain words; Try again loads it', async ({ page }) => {
-    await page.route(/sqlite\.worker[^/]*\.js/, (route) => route.abort());
-    await page.goto('/');
-    await expect(errorPage(page)).toBeVisible();
-    await expect(errorPage(page).locator('pre')).toContainText('The database engine could not be loaded');
-    await expect(errorPage(page)).not.toContainText('undefined');
+  for (const [what, file, text] of [
+    ['script', /sqlite\.worker[^/]*\.js/, 'The database engine could not be loaded'],
+    // The worker fetches the build itself, ahead of SQLite's own code: its failure ends the start, not hangs it.
+    ['WASM build', /sqlite3[^/]*\.wasm/, 'Failed to fetch'],
+  ] as const) {
+    test(`a database worker whose ${what} does not load is named in plain words; Try again loads it`, async ({ page }) => {
+      await page.route(file, (route) => route.abort());
+      await page.goto('/');
+      await expect(errorPage(page)).toBeVisible();
+      await expect(errorPage(page).locator('pre')).toContainText(text);
+      await expect(errorPage(page)).not.toContainText('undefined');
 
-    await page.unroute(/sqlite\.worker[^/]*\.js/);
-    await tryAgain(page).click();
-    await waitForStart(page);
-    await agreeToConsent(page);
-  });
+      await page.unroute(file);
+      await tryAgain(page).click();
+      await waitForStart(page);
+      await agreeToConsent(page);
+    });
+  }
 
   test('a damaged database is left as it is, said so in plain words, and can be saved as a download', async ({ page }) => {
     await openApp(page);
