@@ -1,3 +1,4 @@
+import { canonicalSegments } from './app_fs';
 import type { ReadAhead, SyncHandleCalls } from './sync_handle_read_ahead';
 
 /**
@@ -36,6 +37,9 @@ export interface PoolFolder {
 /** Handles opened ahead, by file name, until the install takes them. */
 type HandlesAhead = Map<string, SyncHandleCalls>;
 
+/** What opening ahead needs of the read-ahead: a copy to hand over, and how long one is. */
+type Snapshots = Pick<ReadAhead, 'adopt' | 'limit'> | null;
+
 /**
  * Opens a sync access handle on every file of the pool in `directory` ("/a/b"
  * from the OPFS root) with `open`, then hands the read-ahead a snapshot of the
@@ -47,12 +51,12 @@ async function openPoolHandlesAhead(
   root: () => Promise<PoolFolder>,
   directory: string,
   open: (file: LendableFile) => Promise<SyncHandleCalls>,
-  readAhead: Pick<ReadAhead, 'adopt' | 'limit'> | null,
+  readAhead: Snapshots,
 ): Promise<HandlesAhead> {
   const opened: HandlesAhead = new Map();
   try {
     let folder = await root();
-    for (const segment of directory.split('/').filter((s) => s !== '')) folder = await folder.getDirectoryHandle(segment);
+    for (const segment of canonicalSegments(directory)) folder = await folder.getDirectoryHandle(segment);
     folder = await folder.getDirectoryHandle(POOL_FILES_FOLDER);
     const files: LendableFile[] = [];
     for await (const [, entry] of folder.entries()) if (entry.kind === 'file') files.push(entry);
@@ -92,7 +96,7 @@ export async function installWithPoolHandlesAhead<T>(
   root: () => Promise<PoolFolder>,
   directory: string,
   fileHandles: { createSyncAccessHandle: LendableFile['createSyncAccessHandle'] },
-  readAhead: Pick<ReadAhead, 'adopt' | 'limit'> | null,
+  readAhead: Snapshots,
   install: () => Promise<T>,
 ): Promise<T> {
   const own = fileHandles.createSyncAccessHandle;

@@ -10,8 +10,8 @@
  * The copy only ever holds what the file holds: the handle's first write or
  * truncation, or its close, drops the copy for good, and the handle goes on
  * with its own calls. A truncation to the size the file has already changes
- * nothing, and is answered without a call. Reads that use the handle's cursor (no `at`) are never
- * answered from the copy.
+ * nothing, and is answered without a call. Reads that use the handle's
+ * cursor (no `at`) are never answered from the copy.
  */
 
 /** The calls of a sync access handle that the read-ahead takes over. */

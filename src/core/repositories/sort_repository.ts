@@ -243,6 +243,15 @@ JOIN items i ON i.id IN (
 ORDER BY b.value, i.${field} ${direction}, i.id ASC`;
 }
 
+/** Previews of the boxes ordered by time or by an attribute: the plain query when they share one time order. */
+function queryRankedPreviews(db: SqlExecutor, ranked: readonly RankedOrder[]): Promise<SqlRow[]> {
+  if (ranked.length === 0) return Promise.resolve([]);
+  const timeOrder = sharedTimeOrder(ranked);
+  return timeOrder === null
+    ? db.query(RANKED_PREVIEWS_SQL, [JSON.stringify(ranked)])
+    : db.query(timePreviewsSql(timeOrder.field, timeOrder.ascending), [JSON.stringify(ranked.map((r) => r[0]))]);
+}
+
 /** The one time order every ranked box shares, if they share one. */
 function sharedTimeOrder(ranked: readonly RankedOrder[]): { field: 'created_at' | 'updated_at'; ascending: boolean } | null {
   const [first] = ranked;
@@ -455,13 +464,8 @@ async function fetchPreviewsFor(db: SqlExecutor, boxes: readonly BoxRow[]): Prom
     }
   }
 
-  const timeOrder = sharedTimeOrder(ranked);
   const [rankedRows, manualRows, namedRows] = await Promise.all([
-    timeOrder !== null
-      ? db.query(timePreviewsSql(timeOrder.field, timeOrder.ascending), [JSON.stringify(ranked.map((r) => r[0]))])
-      : ranked.length > 0
-        ? db.query(RANKED_PREVIEWS_SQL, [JSON.stringify(ranked)])
-        : Promise.resolve([]),
+    queryRankedPreviews(db, ranked),
     manual.length > 0 ? db.query(MANUAL_PREVIEWS_SQL, [JSON.stringify(manual)]) : Promise.resolve([]),
     named.size > 0 ? db.query(NAMED_PREVIEWS_SQL, [JSON.stringify([...named.keys()])]) : Promise.resolve([]),
   ]);

@@ -59,29 +59,40 @@ export function applyLastTheme(doc: Document = document): void {
   if (theme !== null) writeTheme(theme, colors, doc, false);
 }
 
-function readStoredColors(): ThemeColors | null {
+/** The object stored under `key` in the browser's local storage; null when there is none, or it can't be read. */
+function readStoredObject(key: string): Record<string, unknown> | null {
   try {
-    const stored: unknown = JSON.parse(localStorage.getItem(kColorsStorageKey) ?? 'null');
-    if (typeof stored !== 'object' || stored === null) return null;
-    const { primary, item, box } = stored as Record<string, unknown>;
-    return isValidColor(primary) && isValidColor(item) && isValidColor(box) ? { primary, item, box } : null;
+    const stored: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : null;
   } catch {
     return null;
   }
 }
 
+/** Stores `text` under `key`; false when the storage is full or refuses, which is left alone. */
+function writeStored(key: string, text: string): boolean {
+  try {
+    localStorage.setItem(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function readStoredColors(): ThemeColors | null {
+  const stored = readStoredObject(kColorsStorageKey);
+  if (stored === null) return null;
+  const { primary, item, box } = stored;
+  return isValidColor(primary) && isValidColor(item) && isValidColor(box) ? { primary, item, box } : null;
+}
+
 // What the storage holds, so a rebuild with the same colours writes nothing there.
 let storedColors = '';
 
+/** Keeps the colours for the next start; if the storage refuses, that start writes the default theme first. */
 function storeColors(colors: ThemeColors): void {
   const text = JSON.stringify(colors);
-  if (text === storedColors) return;
-  try {
-    localStorage.setItem(kColorsStorageKey, text);
-    storedColors = text;
-  } catch {
-    // Full or refused: the next start writes the default theme first.
-  }
+  if (text !== storedColors && writeStored(kColorsStorageKey, text)) storedColors = text;
 }
 
 function writeTheme(theme: AppThemeData, colors: ThemeColors, doc: Document, keep = true): void {
@@ -118,28 +129,21 @@ function writeTheme(theme: AppThemeData, colors: ThemeColors, doc: Document, kee
  */
 export const localSchemeStore: ColorSchemeStore = {
   read(primary: Argb): ColorScheme | null {
-    try {
-      const stored: unknown = JSON.parse(localStorage.getItem(kSchemeStorageKey) ?? 'null');
-      if (typeof stored !== 'object' || stored === null) return null;
-      const { seed, scheme } = stored as { seed?: unknown; scheme?: unknown };
-      if (seed !== primary || typeof scheme !== 'object' || scheme === null) return null;
-      const roles = scheme as Record<string, unknown>;
-      const read: Partial<Record<keyof ColorScheme, Argb>> = {};
-      for (const role of kColorSchemeRoles) {
-        const value = roles[role];
-        if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > 0xffffffff) return null;
-        read[role] = value;
-      }
-      return read as ColorScheme;
-    } catch {
-      return null;
+    const stored = readStoredObject(kSchemeStorageKey);
+    if (stored === null) return null;
+    const { seed, scheme } = stored;
+    if (seed !== primary || typeof scheme !== 'object' || scheme === null) return null;
+    const roles = scheme as Record<string, unknown>;
+    const read: Partial<Record<keyof ColorScheme, Argb>> = {};
+    for (const role of kColorSchemeRoles) {
+      const value = roles[role];
+      if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > 0xffffffff) return null;
+      read[role] = value;
     }
+    return read as ColorScheme;
   },
   write(primary: Argb, scheme: ColorScheme): void {
-    try {
-      localStorage.setItem(kSchemeStorageKey, JSON.stringify({ seed: primary, scheme }));
-    } catch {
-      // Full or refused: the scheme is made again next time.
-    }
+    // Full or refused: the scheme is made again next time.
+    writeStored(kSchemeStorageKey, JSON.stringify({ seed: primary, scheme }));
   },
 };
